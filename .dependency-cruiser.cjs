@@ -1,0 +1,53 @@
+/** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-cross-feature',
+      comment: 'A feature does not reach into another; what two share lives in core/.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/',
+        pathNot: [
+          '^src/features/$1/',
+          '^src/features/snackbar/bloc/',
+          '^src/features/home/models/',
+        ],
+      },
+    },
+    {
+      name: 'views-do-not-speak-http',
+      comment: 'views and widgets draw; only repositories reach the services.',
+      severity: 'error',
+      from: { path: '/(views|Views|widgets)/' },
+      to: { path: ['^src/core/api/', '/api/', '^axios$', 'node_modules/axios'] },
+    },
+    {
+      name: 'cubits-use-repositories',
+      severity: 'error',
+      from: { path: '/(cubit|cubits|bloc)/' },
+      to: { path: ['^src/core/api/', '^src/features/[^/]+/api/', 'node_modules/axios'] },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      comment: 'Adapters know nothing of the app above them.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: ['^src/core/', '^src/features/', '^src/routes/', '^src/navigation/'] },
+    },
+    {
+      name: 'no-dev-code-in-app',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: ['^dev/', '^e2e/', '\\.test\\.tsx?$'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js'] },
+    exclude: { path: '\\.module\\.css$|\\.css$' },
+  },
+};
