@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { IconType } from 'react-icons';
+import { MdCheckCircle, MdError, MdWarning } from 'react-icons/md';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { SnackbarBloc } from '../bloc/snackbar_bloc';
+import { RemoveSnackbarEvent } from '../bloc/snackbar_event';
+import type { SnackbarItem } from '../bloc/snackbar_item';
+import type { SnackbarType } from '../bloc/snackbar_type';
+import styles from './snackbar_view.module.css';
+
+const icons: Readonly<Record<SnackbarType, IconType>> = {
+  error: MdError,
+  success: MdCheckCircle,
+  warning: MdWarning,
+};
+
+/** The page with the queued messages laid over it, bottom-right. */
+export function SnackbarView({ children }: { children?: ReactNode }) {
+  return (
+    <div className={styles.frame}>
+      {children}
+      <Snackbars />
+    </div>
+  );
+}
+
+function Snackbars() {
+  const bloc = useRead(SnackbarBloc);
+  const items = useBlocState(bloc, (state) => state.snackbarItems);
+  // The live region stays mounted even when empty, so every new message is announced.
+  return (
+    <div className={styles.stack} role="status" aria-live="polite">
+      {items.map((item) => (
+        <div key={item.key} className={styles.slot}>
+          <AnimatedSnackbar
+            item={item}
+            onTap={() => bloc.add(new RemoveSnackbarEvent(item.id, false))}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function AnimatedSnackbar({ item, onTap }: { item: SnackbarItem; onTap: () => void }) {
+  const Icon = icons[item.type];
+  return (
+    <button type="button" className={`${styles.snackbar} ${styles[item.type]}`} onClick={onTap}>
+      <Icon className={styles.icon} aria-hidden="true" focusable="false" />
+      <span className={styles.content}>{item.content}</span>
+    </button>
+  );
+}
