@@ -1,0 +1,48 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { logger } from 'hono/logger';
+import type { BackendEnv } from './backend_env';
+import { registerAuthRoutes } from './routes/auth';
+import { registerProfileRoutes } from './routes/profile';
+import { registerTestAidRoutes } from './routes/test_aids';
+import type { BackendState } from './state';
+
+export const basePath = '/api';
+
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+/** The REST interface under /api/; each area registers its own routes. */
+export function buildApp(state: BackendState, options: { log: boolean }): Hono<BackendEnv> {
+  const app = new Hono<BackendEnv>().basePath(basePath);
+
+  if (options.log) app.use(logger());
+  app.use(
+    cors({
+      origin: (origin) => (localOrigin.test(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use(async (c, next) => {
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname + url.search,
+      authorization: c.req.header('Authorization') ?? null,
+      contentType: c.req.header('Content-Type') ?? null,
+    });
+    await next();
+  });
+
+  registerAuthRoutes(app, state);
+  registerProfileRoutes(app, state);
+  registerTestAidRoutes(app, state);
+
+  app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
+  app.onError((error, c) => {
+    console.error('Sample back end:', error);
+    return c.json({ detail: 'A server error occurred.' }, 500);
+  });
+  return app;
+}

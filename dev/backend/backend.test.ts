@@ -1,0 +1,211 @@
+// @vitest-environment node
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { decode, sign } from 'hono/jwt';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Backend, createBackend } from './backend';
+import { hashPassword } from './passwords';
+import { signingSecret } from './tokens';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await createBackend();
+});
+afterAll(() => backend.close());
+
+function call(path: string, init: RequestInit & { json?: unknown } = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  let body = init.body;
+  if (init.json !== undefined) {
+    headers.set('Content-Type', 'application/json');
+    body = JSON.stringify(init.json);
+  }
+  return fetch(`${backend.baseUrl}${path}`, { ...init, headers, body });
+}
+
+async function answer(response: Promise<Response>): Promise<[number, unknown]> {
+  const settled = await response;
+  return [settled.status, await settled.json()];
+}
+
+const signIn = (email: string, password: string) =>
+  call('auth/jwt/create/', { method: 'POST', json: { email, password } });
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+describe('sign-in', () => {
+  it.each([
+    ['resident@harlowe.test', 'harlowe-resident', true],
+    ['NEWCOMER@harlowe.test', 'harlowe-newcomer', false],
+  ])('%s gets a token pair and its verified flag', async (email, password, verified) => {
+    const [status, body] = await answer(signIn(email, password));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ is_verified: verified });
+    const { access, refresh } = body as { access: string; refresh: string };
+    expect(decode(access).payload).toMatchObject({ token_type: 'access' });
+    expect(decode(refresh).payload).toMatchObject({ token_type: 'refresh' });
+  });
+
+  it.each([
+    ['a wrong password', { email: 'resident@harlowe.test', password: 'harlowe-newcomer' }],
+    ['an unknown address', { email: 'nobody@harlowe.test', password: 'harlowe-resident' }],
+  ])('refuses %s', async (_, credentials) => {
+    expect(await answer(call('auth/jwt/create/', { method: 'POST', json: credentials }))).toEqual([
+      401,
+      { detail: 'No active account found with the given credentials' },
+    ]);
+  });
+
+  it.each([
+    [{}, { email: ['This field is required.'], password: ['This field is required.'] }],
+    [
+      { email: ' ', password: 5 },
+      { email: ['This field may not be blank.'], password: ['Not a valid string.'] },
+    ],
+  ])('answers missing fields with field errors: %j', async (json, errors) => {
+    expect(await answer(call('auth/jwt/create/', { method: 'POST', json }))).toEqual([400, errors]);
+  });
+
+  it('answers a body that is not JSON with 400', async () => {
+    const response = await call('auth/jwt/create/', { method: 'POST', body: '{oops' });
+    expect(response.status).toBe(400);
+  });
+
+  it('keeps no plain password in its fixtures', async () => {
+    const fixture = await readFile(new URL('./fixtures/users.json', import.meta.url), 'utf8');
+    expect(fixture).not.toContain('harlowe-resident');
+    expect(fixture).not.toContain('harlowe-newcomer');
+  });
+});
+
+describe('token refresh', () => {
+  it('issues a new access token and keeps the refresh token', async () => {
+    const [, pair] = await answer(signIn('resident@harlowe.test', 'harlowe-resident'));
+    const { refresh } = pair as { refresh: string };
+    const [status, body] = await answer(
+      call('auth/jwt/refresh/', { method: 'POST', json: { refresh } }),
+    );
+    expect(status).toBe(200);
+    expect(Object.keys(body as object)).toEqual(['access']);
+    const profile = await call('profile/', bearer((body as { access: string }).access));
+    expect(profile.status).toBe(200);
+  });
+
+  it.each([
+    ['an access token', () => backend.state.tokens.issueAccess(1)],
+    ['an expired refresh token', () => backend.state.tokens.issueRefresh(1, -1)],
+    [
+      'a forged token',
+      () => sign({ token_type: 'refresh', user_id: 1, exp: 9e9 }, 'guess', 'HS256'),
+    ],
+    ['a token of a user who is gone', () => backend.state.tokens.issueRefresh(999)],
+  ])('refuses %s', async (_, make) => {
+    const refresh = await make();
+    expect(await answer(call('auth/jwt/refresh/', { method: 'POST', json: { refresh } }))).toEqual([
+      401,
+      { detail: 'Token is invalid or expired', code: 'token_not_valid' },
+    ]);
+  });
+});
+
+describe('protected paths', () => {
+  it('answers the profile of the token holder', async () => {
+    const access = await backend.state.tokens.issueAccess(2);
+    expect(await answer(call('profile/', bearer(access)))).toEqual([
+      200,
+      { id: 2, email: 'newcomer@harlowe.test', first_name: 'Imogen', last_name: 'Pell' },
+    ]);
+  });
+
+  it('answers 401 without credentials', async () => {
+    expect(await answer(call('profile/'))).toEqual([
+      401,
+      { detail: 'Authentication credentials were not provided.' },
+    ]);
+  });
+
+  it.each([
+    ['an expired access token', () => backend.state.tokens.issueAccess(1, -1)],
+    ['a refresh token', () => backend.state.tokens.issueRefresh(1)],
+    [
+      'a forged token',
+      () => sign({ token_type: 'access', user_id: 1, exp: 9e9 }, 'guess', 'HS256'),
+    ],
+  ])('answers 401 to %s', async (_, make) => {
+    const [status, body] = await answer(call('profile/', bearer(await make())));
+    expect(status).toBe(401);
+    expect(body).toMatchObject({ code: 'token_not_valid' });
+  });
+});
+
+describe('the server', () => {
+  it('answers unknown paths and methods with a JSON 404', async () => {
+    expect(await answer(call('nowhere/'))).toEqual([404, { detail: 'Not found.' }]);
+    expect(await answer(call('profile/', { method: 'DELETE' }))).toEqual([
+      404,
+      { detail: 'Not found.' },
+    ]);
+  });
+
+  it.each([
+    ['http://localhost:4173', 'http://localhost:4173'],
+    ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+    ['https://harlowe.tidewell.app', null],
+  ])('allows cross-origin calls from %s: %s', async (origin, allowed) => {
+    const response = await call('profile/', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(response.headers.get('Access-Control-Allow-Origin')).toBe(allowed);
+  });
+
+  it('takes its access-token life and fixtures from the options', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'tidewell-fixtures-'));
+    const user = {
+      id: 7,
+      email: 'only@harlowe.test',
+      password_hash: await hashPassword('only-one'),
+      first_name: 'Only',
+      last_name: 'One',
+      is_verified: true,
+    };
+    await writeFile(join(dir, 'users.json'), JSON.stringify([user]));
+    const other = await createBackend({ fixturesDir: dir, accessTokenTtlSeconds: 2 });
+    try {
+      const created = await fetch(`${other.baseUrl}auth/jwt/create/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: user.email, password: 'only-one' }),
+      });
+      const { access } = (await created.json()) as { access: string };
+      const { exp, iat } = decode(access).payload as { exp: number; iat: number };
+      expect(exp - iat).toBe(2);
+    } finally {
+      await other.close();
+    }
+    await writeFile(join(dir, 'users.json'), '[{"id":"x"}]');
+    await expect(createBackend({ fixturesDir: dir })).rejects.toThrow(/not a list of users/);
+  });
+
+  it('frees its port when closed', async () => {
+    const other = await createBackend();
+    await other.close();
+    await expect(fetch(`${other.baseUrl}profile/`)).rejects.toThrow();
+  });
+
+  it('signs with TIDEWELL_BACKEND_SECRET, else with one random secret per process', () => {
+    const saved = process.env.TIDEWELL_BACKEND_SECRET;
+    try {
+      delete process.env.TIDEWELL_BACKEND_SECRET;
+      const random = signingSecret();
+      expect(random).toMatch(/^[0-9a-f]{64}$/);
+      expect(signingSecret()).toBe(random);
+      process.env.TIDEWELL_BACKEND_SECRET = 'from-the-environment';
+      expect(signingSecret()).toBe('from-the-environment');
+    } finally {
+      if (saved === undefined) delete process.env.TIDEWELL_BACKEND_SECRET;
+      else process.env.TIDEWELL_BACKEND_SECRET = saved;
+    }
+  });
+});

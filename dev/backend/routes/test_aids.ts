@@ -1,0 +1,25 @@
+import type { Hono } from 'hono';
+import { requireAuth } from '../auth_middleware';
+import type { BackendEnv } from '../backend_env';
+import type { BackendState } from '../state';
+
+/**
+ * TEST AID, not part of the REST interface: a protected endpoint that says
+ * what body it received, so client tests can check what went over the wire.
+ */
+export function registerTestAidRoutes(app: Hono<BackendEnv>, state: BackendState): void {
+  app.post('/__test__/echo/', requireAuth(state), async (c) => {
+    const contentType = c.req.header('Content-Type') ?? '';
+    if (contentType.startsWith('multipart/form-data')) {
+      const form = await c.req.formData();
+      const fields: Record<string, string> = {};
+      const files: { field: string; name: string; size: number }[] = [];
+      for (const [field, value] of form.entries()) {
+        if (typeof value === 'string') fields[field] = value;
+        else files.push({ field, name: value.name, size: value.size });
+      }
+      return c.json({ content_type: contentType, fields, files });
+    }
+    return c.json({ content_type: contentType, json: await c.req.json().catch(() => null) });
+  });
+}

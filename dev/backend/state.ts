@@ -1,0 +1,58 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { TokenIssuer } from './tokens';
+
+export interface UserRecord {
+  id: number;
+  email: string;
+  password_hash: string;
+  first_name: string;
+  last_name: string;
+  is_verified: boolean;
+}
+
+/** One request as it reached the back end; tests read what the client really sent. */
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, as received. */
+  path: string;
+  authorization: string | null;
+  contentType: string | null;
+}
+
+/** Everything the back end knows, in memory; it starts from the fixtures on every start. */
+export interface BackendState {
+  users: UserRecord[];
+  requests: RecordedRequest[];
+  tokens: TokenIssuer;
+}
+
+export async function readFixture(fixturesDir: string, name: string): Promise<unknown> {
+  return JSON.parse(await readFile(join(fixturesDir, name), 'utf8'));
+}
+
+export async function loadState(fixturesDir: string, tokens: TokenIssuer): Promise<BackendState> {
+  const users = await readFixture(fixturesDir, 'users.json');
+  if (!Array.isArray(users) || !users.every(isUserRecord)) {
+    throw new Error(`${join(fixturesDir, 'users.json')}: not a list of users`);
+  }
+  return { users, requests: [], tokens };
+}
+
+function isUserRecord(value: unknown): value is UserRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const user = value as Record<string, unknown>;
+  return (
+    typeof user.id === 'number' &&
+    typeof user.email === 'string' &&
+    typeof user.password_hash === 'string' &&
+    typeof user.first_name === 'string' &&
+    typeof user.last_name === 'string' &&
+    typeof user.is_verified === 'boolean'
+  );
+}
+
+export function findUserByEmail(state: BackendState, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
+}

@@ -1,0 +1,152 @@
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import {
+  accessTokenKey,
+  isVerifiedKey,
+  refreshTokenKey,
+} from '../../repositories/storage/storage_keys';
+import type { StorageRepository } from '../../repositories/storage/storage_repository';
+import type { Interceptor } from './interceptor';
+import { needsToken } from './token_paths';
+
+/** Values that travel with a request inside the client and are never sent. */
+export interface RequestExtra {
+  readonly alreadyRetried?: boolean;
+}
+
+type ConfigWithExtra = InternalAxiosRequestConfig & { extra?: RequestExtra };
+
+/** What the interceptor needs of the application-wide user state holder. */
+export interface ProfileClearer {
+  clearProfile(): void;
+}
+
+const refreshPath = 'auth/jwt/refresh/';
+
+/**
+ * Adds the JSON headers and the bearer token, and on a 401 refreshes the
+ * access token once and repeats the request. There is deliberately no lock:
+ * concurrent 401s each refresh and repeat on their own.
+ */
+export class CustomInterceptor implements Interceptor {
+  private _userCubit: ProfileClearer | undefined;
+  private _userCubitAttached = false;
+
+  constructor(
+    private readonly storageRepository: StorageRepository,
+    private readonly client: AxiosInstance,
+  ) {}
+
+  /** Called once, by the creator of the user state holder. */
+  attachUserCubit(cubit: ProfileClearer): void {
+    this._userCubit = cubit;
+    this._userCubitAttached = true;
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('accept', 'application/json');
+    if (isForm(config.data)) {
+      // The client writes the multipart type with its boundary itself.
+      headers.delete('Content-Type');
+    } else {
+      headers.set('Content-Type', 'application/json');
+    }
+    if (needsToken(this.fullAddress(config))) {
+      const token = await this.storageRepository.storage.read(accessTokenKey);
+      if (token !== null) headers.set('Authorization', `Bearer ${token}`);
+    }
+    return { ...config, headers };
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    return response;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config: ConfigWithExtra = error.config;
+    if ((config.url ?? '').includes(refreshPath) || config.extra?.alreadyRetried === true) {
+      this._clearUser();
+      throw error;
+    }
+
+    const refreshToken = await this.readRefreshToken();
+    if (refreshToken === null) {
+      this._clearUser();
+      throw error;
+    }
+    const tokens = await this._refreshAccessToken(refreshToken);
+    if (tokens === null) {
+      this._clearUser();
+      throw error;
+    }
+
+    try {
+      const access = tokens.access;
+      if (access === undefined) throw new Error('The refresh answer holds no access token');
+      await this.storageRepository.setItem(accessTokenKey, access);
+      const headers = AxiosHeaders.from(config.headers);
+      headers.set('Authorization', `Bearer ${access}`);
+      const repeat: AxiosRequestConfig & { extra: RequestExtra } = {
+        ...config,
+        headers,
+        extra: { ...config.extra, alreadyRetried: true },
+      };
+      return await this.client.request(repeat);
+    } catch {
+      this._clearUser();
+      throw error;
+    }
+  }
+
+  private async _refreshAccessToken(refreshToken: string): Promise<Record<string, string> | null> {
+    try {
+      const response = await this.client.post<unknown>(refreshPath, { refresh: refreshToken });
+      return response.status === 200 ? allTextMap(response.data) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Forgets the signed-in user; the deletions are not awaited. */
+  private _clearUser(): void {
+    for (const key of [accessTokenKey, refreshTokenKey, isVerifiedKey]) {
+      this.storageRepository.delete(key).catch(() => {});
+    }
+    if (this._userCubitAttached) this._userCubit?.clearProfile();
+  }
+
+  private async readRefreshToken(): Promise<string | null> {
+    try {
+      return await this.storageRepository.storage.read(refreshTokenKey);
+    } catch {
+      return null;
+    }
+  }
+
+  private fullAddress(config: InternalAxiosRequestConfig): string {
+    try {
+      return this.client.getUri(config);
+    } catch {
+      return config.url ?? '';
+    }
+  }
+}
+
+function isForm(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function allTextMap(data: unknown): Record<string, string> | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const entries = Object.entries(data);
+  if (!entries.every(([, value]) => typeof value === 'string')) return null;
+  return Object.fromEntries(entries) as Record<string, string>;
+}
