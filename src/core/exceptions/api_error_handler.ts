@@ -1,13 +1,8 @@
 import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 import { developerLog } from '../../platform/logger/developer_log';
 import { maskCredentials } from '../api/dio_setup/credential_mask';
-import {
-  ApiErrorModel,
-  entryText,
-  isBlankOrHtml,
-  isJsonObject,
-  textForm,
-} from '../models/api_error_model';
+import { entryText, isJsonObject, textForm } from '../helpers/text_form';
+import { ApiErrorModel, isBlankOrHtml } from '../models/api_error_model';
 
 const logName = 'ApiErrorHandler';
 const fallback = 'Oops, something went wrong.';

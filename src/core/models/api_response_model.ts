@@ -1,5 +1,6 @@
 import { deepEqual } from '../helpers/deep_equal';
-import { type ApiErrorModel, textForm } from './api_error_model';
+import { textForm } from '../helpers/text_form';
+import type { ApiErrorModel } from './api_error_model';
 
 export interface ApiResponseHandlers<T, R> {
   success: (data: T) => R;

@@ -1,5 +1,5 @@
 import { deepEqual } from '../helpers/deep_equal';
-import { textForm } from './api_error_model';
+import { textForm } from '../helpers/text_form';
 
 export interface FailureFields {
   readonly error?: unknown;
