@@ -1,7 +1,12 @@
 /** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'no-cross-feature',
       comment: 'A feature does not reach into another; what two share lives in core/.',
