@@ -44,7 +44,7 @@ module.exports = {
     {
       name: 'no-dev-code-in-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '_test_support\\.tsx?$'] },
       to: { path: ['^dev/', '^e2e/', '\\.test\\.tsx?$'] },
     },
   ],

@@ -1,10 +1,6 @@
 // @vitest-environment node
-import axios, { type AxiosAdapter, type AxiosInstance, isAxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Backend, createBackend } from '../../../../dev/backend/backend';
-import { envFile, LoadedEnvFile, setEnvFile } from '../../../platform/env_file/env_file';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
+import axios, { type AxiosAdapter, isAxiosError } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import {
   accessTokenKey,
@@ -15,48 +11,27 @@ import { StorageRepository } from '../../repositories/storage/storage_repository
 import { CustomInterceptor } from './custom_interceptor';
 import { DioFactory } from './dio_factory';
 import { interceptorsOf } from './interceptor';
+import { withSampleBackendClient } from './sample_backend_test_support';
 
-let backend: Backend;
-let storage: MemorySecureStorage;
-let client: AxiosInstance;
-
-beforeAll(async () => {
-  backend = await createBackend();
-  setEnvFile(new LoadedEnvFile(async () => `BASE_URL=${backend.baseUrl}`));
-  await envFile().load('.env');
-  setDeveloperLog(new RecordingLog());
-});
-
-afterAll(async () => {
-  setDeveloperLog(consoleLog);
-  DioFactory.reset();
-  await backend.close();
-});
-
-beforeEach(() => {
-  DioFactory.reset();
-  storage = new MemorySecureStorage();
-  client = DioFactory.createDio(new StorageRepository(storage));
-  backend.state.requests.length = 0;
-});
+const sample = withSampleBackendClient();
 
 const resident = { id: 1, email: 'resident@harlowe.test', password: 'harlowe-resident' };
 
 /** Stores a sign-in as the sign-in flows do; the access token given has already expired. */
 async function storeSignIn(access?: string): Promise<{ access: string; refresh: string }> {
   const tokens = {
-    access: access ?? (await backend.state.tokens.issueAccess(resident.id, -60)),
-    refresh: await backend.state.tokens.issueRefresh(resident.id),
+    access: access ?? (await sample.backend.state.tokens.issueAccess(resident.id, -60)),
+    refresh: await sample.backend.state.tokens.issueRefresh(resident.id),
   };
-  await storage.write(accessTokenKey, tokens.access);
-  await storage.write(refreshTokenKey, tokens.refresh);
-  await storage.write(isVerifiedKey, 'true');
+  await sample.storage.write(accessTokenKey, tokens.access);
+  await sample.storage.write(refreshTokenKey, tokens.refresh);
+  await sample.storage.write(isVerifiedKey, 'true');
   return tokens;
 }
 
 function attachedCubit(): { clearProfile: ReturnType<typeof vi.fn> } {
   const cubit = { clearProfile: vi.fn() };
-  for (const interceptor of interceptorsOf(client)) {
+  for (const interceptor of interceptorsOf(sample.client)) {
     if (interceptor instanceof CustomInterceptor) interceptor.attachUserCubit(cubit);
   }
   return cubit;
@@ -71,12 +46,12 @@ function forgeRefresh(status: number, data: unknown): { calls: number } {
     counter.calls += 1;
     return { status, statusText: '', headers: {}, config, data };
   };
-  client.defaults.adapter = adapter;
+  sample.client.defaults.adapter = adapter;
   return counter;
 }
 
 function sent(path: string) {
-  return backend.state.requests.filter((request) => request.path === `/api/${path}`);
+  return sample.backend.state.requests.filter((request) => request.path === `/api/${path}`);
 }
 
 async function rejectionOf(request: Promise<unknown>): Promise<unknown> {
@@ -91,7 +66,7 @@ async function rejectionOf(request: Promise<unknown>): Promise<unknown> {
 async function signInCleared(): Promise<boolean> {
   // The deletions are not awaited by the interceptor; let them land.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return storage.entries.size === 0;
+  return sample.storage.entries.size === 0;
 }
 
 describe('token refresh on 401', () => {
@@ -102,9 +77,9 @@ describe('token refresh on 401', () => {
     'with %s: refreshes once, stores the new access token only, and repeats',
     async (_, withAccess) => {
       const stored = await storeSignIn();
-      if (!withAccess) await storage.delete(accessTokenKey);
+      if (!withAccess) await sample.storage.delete(accessTokenKey);
 
-      const response = await client.get('profile/');
+      const response = await sample.client.get('profile/');
 
       expect(response.status).toBe(200);
       expect(response.data).toEqual({
@@ -113,13 +88,13 @@ describe('token refresh on 401', () => {
         first_name: 'Rowan',
         last_name: 'Ashby',
       });
-      const fresh = await storage.read(accessTokenKey);
+      const fresh = await sample.storage.read(accessTokenKey);
       expect(fresh).not.toBe(stored.access);
-      expect(await backend.state.tokens.userIdOf(fresh ?? '', 'access')).toBe(resident.id);
-      expect(await storage.read(refreshTokenKey)).toBe(stored.refresh);
-      expect(await storage.read(isVerifiedKey)).toBe('true');
+      expect(await sample.backend.state.tokens.userIdOf(fresh ?? '', 'access')).toBe(resident.id);
+      expect(await sample.storage.read(refreshTokenKey)).toBe(stored.refresh);
+      expect(await sample.storage.read(isVerifiedKey)).toBe('true');
 
-      expect(backend.state.requests.map((r) => [r.method, r.path])).toEqual([
+      expect(sample.backend.state.requests.map((r) => [r.method, r.path])).toEqual([
         ['GET', '/api/profile/'],
         ['POST', '/api/auth/jwt/refresh/'],
         ['GET', '/api/profile/'],
@@ -134,11 +109,11 @@ describe('token refresh on 401', () => {
 
   it('gives a path without a token the new token on the repeat', async () => {
     await storeSignIn();
-    const response = await client.post('__test__/echo/', { note: 'hello' });
+    const response = await sample.client.post('__test__/echo/', { note: 'hello' });
     expect(response.data.json).toEqual({ note: 'hello' });
     const [first, repeat] = sent('__test__/echo/');
     expect(first?.authorization).toBeNull();
-    expect(repeat?.authorization).toBe(`Bearer ${await storage.read(accessTokenKey)}`);
+    expect(repeat?.authorization).toBe(`Bearer ${await sample.storage.read(accessTokenKey)}`);
   });
 
   it('sends a multipart body again in full', async () => {
@@ -149,7 +124,7 @@ describe('token refresh on 401', () => {
     form.append('responses[0]attachments[0]image', new File([new Uint8Array(1500)], 'porch.jpg'));
     form.append('responses[0]attachments[1]image', new File(['abc'], 'plan.txt'));
 
-    const response = await client.post('__test__/echo/', form);
+    const response = await sample.client.post('__test__/echo/', form);
 
     expect(response.data.fields).toEqual({ project_title: 'Porch', 'responses[0]question': '3' });
     expect(response.data.files).toEqual([
@@ -164,7 +139,10 @@ describe('token refresh on 401', () => {
 
   it('lets concurrent 401s each refresh and repeat on their own', async () => {
     await storeSignIn();
-    const answers = await Promise.all([client.get('profile/'), client.get('profile/')]);
+    const answers = await Promise.all([
+      sample.client.get('profile/'),
+      sample.client.get('profile/'),
+    ]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
     expect(sent('auth/jwt/refresh/')).toHaveLength(2);
   });
@@ -176,11 +154,11 @@ describe('when the refresh yields nothing', () => {
     ['no refresh token is stored', 'missing'],
   ])('%s: the sign-in is deleted, the profile cleared, the first 401 returned', async (_, kind) => {
     await storeSignIn();
-    if (kind === 'rejected') await storage.write(refreshTokenKey, 'not-a-token');
-    else await storage.delete(refreshTokenKey);
+    if (kind === 'rejected') await sample.storage.write(refreshTokenKey, 'not-a-token');
+    else await sample.storage.delete(refreshTokenKey);
     const cubit = attachedCubit();
 
-    const error = await rejectionOf(client.get('profile/'));
+    const error = await rejectionOf(sample.client.get('profile/'));
 
     expect(isAxiosError(error) && error.response?.status).toBe(401);
     expect(isAxiosError(error) && error.config?.url).toMatch(/\/api\/profile\/$/);
@@ -192,8 +170,8 @@ describe('when the refresh yields nothing', () => {
 
   it('without an attached user state holder only deletes the stored sign-in', async () => {
     await storeSignIn();
-    await storage.write(refreshTokenKey, 'not-a-token');
-    await rejectionOf(client.get('profile/'));
+    await sample.storage.write(refreshTokenKey, 'not-a-token');
+    await rejectionOf(sample.client.get('profile/'));
     expect(await signInCleared()).toBe(true);
   });
 
@@ -202,7 +180,7 @@ describe('when the refresh yields nothing', () => {
     const refresh = forgeRefresh(200, { access: 'forged-token' });
     const cubit = attachedCubit();
 
-    const error = await rejectionOf(client.get('profile/'));
+    const error = await rejectionOf(sample.client.get('profile/'));
 
     expect(refresh.calls).toBe(1);
     expect(sent('profile/').map((r) => r.authorization)).toEqual([
@@ -223,7 +201,7 @@ describe('when the refresh yields nothing', () => {
   ])('a refresh answer with %s counts as failed', async (_, status, data) => {
     await storeSignIn();
     forgeRefresh(status, data);
-    const error = await rejectionOf(client.get('profile/'));
+    const error = await rejectionOf(sample.client.get('profile/'));
     expect(isAxiosError(error) && error.response?.status).toBe(401);
     expect(sent('profile/')).toHaveLength(1);
     expect(await signInCleared()).toBe(true);
@@ -232,10 +210,12 @@ describe('when the refresh yields nothing', () => {
 
 describe('request headers', () => {
   it('sends the token only to addresses holding one of the token fragments', async () => {
-    const { access } = await storeSignIn(await backend.state.tokens.issueAccess(resident.id));
-    await rejectionOf(client.get('experiences/experiences/'));
-    await rejectionOf(client.get('experiences/experiences/7/announcements/'));
-    await rejectionOf(client.get('chats/'));
+    const { access } = await storeSignIn(
+      await sample.backend.state.tokens.issueAccess(resident.id),
+    );
+    await rejectionOf(sample.client.get('experiences/experiences/'));
+    await rejectionOf(sample.client.get('experiences/experiences/7/announcements/'));
+    await rejectionOf(sample.client.get('chats/'));
     expect(sent('experiences/experiences/')[0]?.authorization).toBeNull();
     expect(sent('experiences/experiences/7/announcements/')[0]?.authorization).toBe(
       `Bearer ${access}`,
@@ -244,8 +224,8 @@ describe('request headers', () => {
   });
 
   it("replaces a JSON request's own content type", async () => {
-    await storeSignIn(await backend.state.tokens.issueAccess(resident.id));
-    const response = await client.post(
+    await storeSignIn(await sample.backend.state.tokens.issueAccess(resident.id));
+    const response = await sample.client.post(
       '__test__/echo/',
       { a: 1 },
       { headers: { 'Content-Type': 'text/plain', accept: 'text/html' } },
@@ -259,9 +239,9 @@ describe('request headers', () => {
 
   it('sends nothing of the retry mark', async () => {
     await storeSignIn();
-    const response = await client.get('profile/');
+    const response = await sample.client.get('profile/');
     expect(response.config).toMatchObject({ extra: { alreadyRetried: true } });
-    expect(JSON.stringify(backend.state.requests)).not.toContain('alreadyRetried');
+    expect(JSON.stringify(sample.backend.state.requests)).not.toContain('alreadyRetried');
   });
 });
 
@@ -269,23 +249,27 @@ describe('DioFactory', () => {
   it('keeps the first client and its storage repository', async () => {
     const other = new MemorySecureStorage();
     await other.write(accessTokenKey, 'from-the-other-storage');
-    expect(DioFactory.createDio(new StorageRepository(other))).toBe(client);
-    await storeSignIn(await backend.state.tokens.issueAccess(resident.id));
-    await client.get('profile/');
-    expect(sent('profile/')[0]?.authorization).toBe(`Bearer ${await storage.read(accessTokenKey)}`);
+    expect(DioFactory.createDio(new StorageRepository(other))).toBe(sample.client);
+    await storeSignIn(await sample.backend.state.tokens.issueAccess(resident.id));
+    await sample.client.get('profile/');
+    expect(sent('profile/')[0]?.authorization).toBe(
+      `Bearer ${await sample.storage.read(accessTokenKey)}`,
+    );
   });
 
   it('collapses doubled slashes of a path on the way to the back end', async () => {
-    await rejectionOf(client.get('events//categories', { params: { page: 1, page_size: 2000 } }));
-    await rejectionOf(client.get('notifications//fcm/devices/'));
-    expect(backend.state.requests.map((r) => r.path)).toEqual([
+    await rejectionOf(
+      sample.client.get('events//categories', { params: { page: 1, page_size: 2000 } }),
+    );
+    await rejectionOf(sample.client.get('notifications//fcm/devices/'));
+    expect(sample.backend.state.requests.map((r) => r.path)).toEqual([
       '/api/events/categories?page=1&page_size=2000',
       '/api/notifications/fcm/devices/',
     ]);
   });
 
   it('sets the time-outs and takes the base address from the environment file', () => {
-    expect(client.defaults.timeout).toBe(30_000);
-    expect(client.defaults.baseURL).toBe(backend.baseUrl);
+    expect(sample.client.defaults.timeout).toBe(30_000);
+    expect(sample.client.defaults.baseURL).toBe(sample.backend.baseUrl);
   });
 });

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import type { AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Backend, createBackend } from '../../../../dev/backend/backend';
-import { envFile, LoadedEnvFile, setEnvFile } from '../../../platform/env_file/env_file';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import { describe, expect, it } from 'vitest';
 import { ApiErrorHandler } from '../../exceptions/api_error_handler';
 import { accessTokenKey, refreshTokenKey } from '../../repositories/storage/storage_keys';
-import { StorageRepository } from '../../repositories/storage/storage_repository';
 import { isCredentialField, maskCredentials } from './credential_mask';
-import { DioFactory } from './dio_factory';
 import { maxLineLength } from './request_logger';
+import { withSampleBackendClient } from './sample_backend_test_support';
 
 describe('credential fields', () => {
   it.each([
@@ -60,49 +53,26 @@ describe('credential fields', () => {
 });
 
 describe('RequestLogger against the sample back end', () => {
-  let backend: Backend;
-  let storage: MemorySecureStorage;
-  let client: AxiosInstance;
-  let log: RecordingLog;
-
-  beforeAll(async () => {
-    backend = await createBackend();
-    setEnvFile(new LoadedEnvFile(async () => `BASE_URL=${backend.baseUrl}`));
-    await envFile().load('.env');
-  });
-
-  afterAll(async () => {
-    setDeveloperLog(consoleLog);
-    DioFactory.reset();
-    await backend.close();
-  });
-
-  beforeEach(() => {
-    DioFactory.reset();
-    storage = new MemorySecureStorage();
-    client = DioFactory.createDio(new StorageRepository(storage));
-    log = new RecordingLog();
-    setDeveloperLog(log);
-  });
+  const sample = withSampleBackendClient();
 
   it('never prints a token or a password, and keeps lines short', async () => {
     const password = 'harlowe-resident';
-    const signIn = await client.post('auth/jwt/create/', {
+    const signIn = await sample.client.post('auth/jwt/create/', {
       email: 'resident@harlowe.test',
       password,
     });
-    const expired = await backend.state.tokens.issueAccess(1, -60);
-    await storage.write(accessTokenKey, expired);
-    await storage.write(refreshTokenKey, signIn.data.refresh);
+    const expired = await sample.backend.state.tokens.issueAccess(1, -60);
+    await sample.storage.write(accessTokenKey, expired);
+    await sample.storage.write(refreshTokenKey, signIn.data.refresh);
 
-    await client.get('profile/'); // 401, refresh, repeat
+    await sample.client.get('profile/'); // 401, refresh, repeat
     const form = new FormData();
     form.append('current_password', password);
     form.append('new_password', 'harlowe-changed');
     form.append('picture', new File(['xyz'], 'me.png'));
-    await client.post('__test__/echo/', form);
-    const refreshed = await storage.read(accessTokenKey);
-    const failed = await client
+    await sample.client.post('__test__/echo/', form);
+    const refreshed = await sample.storage.read(accessTokenKey);
+    const failed = await sample.client
       .post('auth/jwt/create/', { email: 'resident@harlowe.test', password: 'wrong-guess-1' })
       .catch((error: unknown) => error);
     ApiErrorHandler.handle(failed);
@@ -117,20 +87,20 @@ describe('RequestLogger against the sample back end', () => {
       refreshed,
     ];
     // Long values may be split over lines: look at the text with the breaks removed too.
-    const flat = log.lines.join('');
+    const flat = sample.log.lines.join('');
     for (const secret of secrets) {
       expect(typeof secret).toBe('string');
-      expect(log.text).not.toContain(secret);
+      expect(sample.log.text).not.toContain(secret);
       expect(flat).not.toContain(secret);
     }
     // No piece of any signed token either.
     expect(flat).not.toContain('eyJ');
 
-    const printed = log.lines.filter((line) => !line.startsWith('[ApiErrorHandler]'));
+    const printed = sample.log.lines.filter((line) => !line.startsWith('[ApiErrorHandler]'));
     expect(printed.every((line) => line.length <= maxLineLength)).toBe(true);
-    expect(log.text).toContain(`--> POST ${backend.baseUrl}auth/jwt/create/`);
-    expect(log.text).toContain(`--> GET ${backend.baseUrl}profile/`);
-    expect(log.text).toMatch(/"Authorization":"\*\*\*"/);
+    expect(sample.log.text).toContain(`--> POST ${sample.backend.baseUrl}auth/jwt/create/`);
+    expect(sample.log.text).toContain(`--> GET ${sample.backend.baseUrl}profile/`);
+    expect(sample.log.text).toMatch(/"Authorization":"\*\*\*"/);
     expect(flat).toContain('"refresh":"***"');
     expect(flat).toContain('"picture":"file(me.png, 3 bytes)"');
     expect(flat).toContain('<-- ERROR 401 POST');
