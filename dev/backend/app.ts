@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { logger } from 'hono/logger';
 import type { BackendEnv } from './backend_env';
 import { registerAuthRoutes } from './routes/auth';
+import { registerMediaRoutes } from './routes/media';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTestAidRoutes } from './routes/test_aids';
 import type { BackendState } from './state';
@@ -36,6 +37,7 @@ export function buildApp(state: BackendState, options: { log: boolean }): Hono<B
   });
 
   registerAuthRoutes(app, state);
+  registerMediaRoutes(app);
   registerProfileRoutes(app, state);
   registerTestAidRoutes(app, state);
 
