@@ -114,7 +114,11 @@ describe('protected paths', () => {
     const access = await backend.state.tokens.issueAccess(2);
     expect(await answer(call('profile/', bearer(access)))).toEqual([
       200,
-      { id: 2, email: 'newcomer@harlowe.test', first_name: 'Imogen', last_name: 'Pell' },
+      expect.objectContaining({
+        id: '2',
+        email: 'newcomer@harlowe.test',
+        full_name: 'Jordan Pike',
+      }),
     ]);
   });
 
@@ -171,6 +175,7 @@ describe('the server', () => {
       is_verified: true,
     };
     await writeFile(join(dir, 'users.json'), JSON.stringify([user]));
+    await writeFile(join(dir, 'profiles.json'), '{}');
     const other = await createBackend({ fixturesDir: dir, accessTokenTtlSeconds: 2 });
     try {
       const created = await fetch(`${other.baseUrl}auth/jwt/create/`, {

@@ -66,7 +66,11 @@ function escapeXml(text: string): string {
 export function mediaPicture(kind: string, slug: string): string | null {
   const motif = motifs[kind];
   if (!motif) return null;
-  const [fg, bg, ink] = palettes[hash(`${kind}/${slug}`) % palettes.length] ?? palettes[0];
+  const [fg, bg, ink] = palettes[hash(`${kind}/${slug}`) % palettes.length] ?? [
+    '#F5961C',
+    '#FFEED7',
+    '#7A3E00',
+  ];
   const label = escapeXml(caption(slug));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 400" width="600" height="400" role="img" aria-label="${label}">` +

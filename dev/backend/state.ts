@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { loadFixture } from './fixture_tokens';
 import type { TokenIssuer } from './tokens';
 
 export interface UserRecord {
@@ -23,6 +24,8 @@ export interface RecordedRequest {
 /** Everything the back end knows, in memory; it starts from the fixtures on every start. */
 export interface BackendState {
   users: UserRecord[];
+  /** The profile JSON of each user, by user id. */
+  profiles: Record<string, unknown>;
   requests: RecordedRequest[];
   tokens: TokenIssuer;
 }
@@ -36,7 +39,11 @@ export async function loadState(fixturesDir: string, tokens: TokenIssuer): Promi
   if (!Array.isArray(users) || !users.every(isUserRecord)) {
     throw new Error(`${join(fixturesDir, 'users.json')}: not a list of users`);
   }
-  return { users, requests: [], tokens };
+  const profiles = await loadFixture(fixturesDir, 'profiles.json');
+  if (typeof profiles !== 'object' || profiles === null || Array.isArray(profiles)) {
+    throw new Error(`${join(fixturesDir, 'profiles.json')}: not an object of profiles`);
+  }
+  return { users, profiles: profiles as Record<string, unknown>, requests: [], tokens };
 }
 
 function isUserRecord(value: unknown): value is UserRecord {

@@ -6,12 +6,8 @@ import type { BackendState } from '../state';
 /** The signed-in user's profile. */
 export function registerProfileRoutes(app: Hono<BackendEnv>, state: BackendState): void {
   app.get('/profile/', requireAuth(state), (c) => {
-    const user = c.get('user');
-    return c.json({
-      id: user.id,
-      email: user.email,
-      first_name: user.first_name,
-      last_name: user.last_name,
-    });
+    const profile = state.profiles[String(c.get('user').id)];
+    if (!profile) return c.json({ detail: 'Not found.' }, 404);
+    return c.json(profile);
   });
 }
