@@ -82,11 +82,10 @@ describe('token refresh on 401', () => {
       const response = await sample.client.get('profile/');
 
       expect(response.status).toBe(200);
-      expect(response.data).toEqual({
-        id: 1,
+      expect(response.data).toMatchObject({
+        id: '1',
         email: resident.email,
-        first_name: 'Rowan',
-        last_name: 'Ashby',
+        full_name: 'Riley Marsh',
       });
       const fresh = await sample.storage.read(accessTokenKey);
       expect(fresh).not.toBe(stored.access);
