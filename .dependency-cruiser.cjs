@@ -9,7 +9,7 @@ module.exports = {
     },
     {
       name: 'no-cross-feature',
-      comment: 'A feature does not reach into another; what two share lives in core/.',
+      comment: 'A feature reaches into another only for its records; what two share otherwise lives in core/.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
@@ -17,7 +17,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/snackbar/bloc/',
-          '^src/features/home/models/',
+          '^src/features/[^/]+/models/',
         ],
       },
     },

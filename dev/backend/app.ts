@@ -1,19 +1,38 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { logger } from 'hono/logger';
+import type { Area } from './area';
 import type { BackendEnv } from './backend_env';
+import { InvalidPageError } from './pagination';
 import { registerAuthRoutes } from './routes/auth';
 import { registerMediaRoutes } from './routes/media';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTestAidRoutes } from './routes/test_aids';
 import type { BackendState } from './state';
 
+/** The areas of the REST interface, each with its own routes and fixtures. */
+const areas: readonly Area[] = [
+  ({ app, state }) => registerAuthRoutes(app, state),
+  ({ app, state }) => registerProfileRoutes(app, state),
+  ({ app }) => registerMediaRoutes(app),
+  ({ app, state }) => registerTestAidRoutes(app, state),
+];
+
+export interface AppOptions {
+  log: boolean;
+  fixturesDir: string;
+  today: Date;
+}
+
 export const basePath = '/api';
 
 const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 /** The REST interface under /api/; each area registers its own routes. */
-export function buildApp(state: BackendState, options: { log: boolean }): Hono<BackendEnv> {
+export async function buildApp(
+  state: BackendState,
+  options: AppOptions,
+): Promise<Hono<BackendEnv>> {
   const app = new Hono<BackendEnv>().basePath(basePath);
 
   if (options.log) app.use(logger());
@@ -36,13 +55,13 @@ export function buildApp(state: BackendState, options: { log: boolean }): Hono<B
     await next();
   });
 
-  registerAuthRoutes(app, state);
-  registerMediaRoutes(app);
-  registerProfileRoutes(app, state);
-  registerTestAidRoutes(app, state);
+  for (const area of areas) {
+    await area({ app, state, fixturesDir: options.fixturesDir, today: options.today });
+  }
 
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((error, c) => {
+    if (error instanceof InvalidPageError) return c.json({ detail: 'Invalid page.' }, 404);
     console.error('Sample back end:', error);
     return c.json({ detail: 'A server error occurred.' }, 500);
   });

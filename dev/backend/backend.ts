@@ -14,6 +14,8 @@ export interface BackendOptions {
   fixturesDir?: string;
   /** Print one line per request. */
   log?: boolean;
+  /** The day fixture dates count from; the real today unless a test fixes it. */
+  today?: Date;
 }
 
 export interface Backend {
@@ -35,8 +37,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     options.accessTokenTtlSeconds ?? 300,
     refreshTokenTtlSeconds,
   );
-  const state = await loadState(options.fixturesDir ?? defaultFixturesDir, tokens);
-  const app = buildApp(state, { log: options.log ?? false });
+  const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
+  const state = await loadState(fixturesDir, tokens);
+  const app = await buildApp(state, {
+    log: options.log ?? false,
+    fixturesDir,
+    today: options.today ?? new Date(),
+  });
 
   const { server, port } = await new Promise<{ server: Server; port: number }>(
     (resolve, reject) => {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { isoDateTime } from '../../../core/models/json/date_time_fields';
 import { bool, int, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
-import { isoDateTime } from '../../home/models/iso_date_time_field';
 
 /** The back end's record of a registered push token. */
 export type CreateTokenResponse = {

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { dateTimeToJson, isoDateTime } from '../../../core/models/json/date_time_fields';
 import { nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
-import { isoDateTime, isoDateTimeText } from './iso_date_time_field';
 
 /** An announcement of an event, club, restaurant or experience. */
 export type AnnouncementModel = {
@@ -41,6 +41,6 @@ export const AnnouncementModel = {
     title: announcement.title,
     image: announcement.image,
     description: announcement.description,
-    created_at: isoDateTimeText(announcement.createdDt),
+    created_at: dateTimeToJson(announcement.createdDt),
   }),
 };

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
+import { dateTimeToJson, isoDateTime } from '../../../core/models/json/date_time_fields';
 import { bool, list, nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
 import { cardImage } from './card_fields';
 import { Category } from './category';
 import { ImageModel, mapImages } from './image_model';
-import { isoDateTime, isoDateTimeText } from './iso_date_time_field';
 import { type ListCardItem, listCardItem } from './list_card_item';
 import { OfferFaqModel } from './offer_faq_model';
 import { ShowCaseType } from './show_case_type';
@@ -63,7 +63,7 @@ export const OfferModel = {
     images: offer.images?.map(ImageModel.toJson) ?? null,
     categories: offer.categories?.map(Category.toJson) ?? null,
     faqs: offer.faqs?.map(OfferFaqModel.toJson) ?? null,
-    created_at: isoDateTimeText(offer.createdAt),
+    created_at: dateTimeToJson(offer.createdAt),
   }),
 };
 
