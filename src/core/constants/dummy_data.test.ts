@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { QuoteModel } from '../../features/quotes/models/quote_model';
+import { buildDummyQuotes, dummyQuotes, dummyResponses } from './dummy_data';
+
+const now = new Date(2026, 2, 10, 18, 0);
+
+describe('dummy quotes', () => {
+  it.each([
+    ['quote1', 'approved', 'Luxury Bathroom Remodel', 'Bathroom Remodeling', 3 * 24, 24],
+    ['quote2', 'pending', 'Modern Kitchen Renovation', 'Kitchen Upgrade', 5 * 24, 2 * 24],
+    ['quote3', 'new', 'Cozy Living Room Makeover', 'Living Room Redesign', 2 * 24, 12],
+  ])(
+    '%s is %s, "%s" for "%s", with its times counted back',
+    (id, status, title, offer, made, changed) => {
+      const quote = buildDummyQuotes(now).find((q) => q.id === id);
+      const hoursBefore = (date: Date | null | undefined) =>
+        date ? (now.getTime() - date.getTime()) / 3_600_000 : null;
+      expect(quote?.status).toBe(status);
+      expect(quote?.projectTitle).toBe(title);
+      expect(quote?.offer?.title).toBe(offer);
+      expect(quote?.projectLocation).toBe(quote?.business?.address);
+      expect([hoursBefore(quote?.createdAt), hoursBefore(quote?.updatedAt)]).toEqual([
+        made,
+        changed,
+      ]);
+      expect(quote?.responses).toBe(dummyResponses);
+    },
+  );
+
+  it('holds quotes that survive a JSON round trip', () => {
+    for (const quote of buildDummyQuotes(now)) {
+      expect(QuoteModel.fromJson(JSON.parse(JSON.stringify(QuoteModel.toJson(quote))))).toEqual(
+        quote,
+      );
+    }
+  });
+
+  it('is made once and kept', () => {
+    expect(dummyQuotes()).toBe(dummyQuotes());
+  });
+});
