@@ -6,6 +6,7 @@ import type {
   QuoteResponse,
   QuoteUser,
 } from '../../features/quotes/models/quote_model';
+import { placeholderLogo } from './placeholder_logo';
 
 /** The two sample answers every sample quote shares. */
 export const dummyResponses: readonly QuoteResponse[] = Object.freeze([
@@ -36,7 +37,7 @@ export const dummyResponses: readonly QuoteResponse[] = Object.freeze([
 type Sample = {
   id: string;
   user: QuoteUser;
-  business: QuoteBusiness;
+  business: Omit<QuoteBusiness, 'logo'>;
   offer: QuoteOffer;
   projectTitle: string;
   status: string;
@@ -52,7 +53,6 @@ const samples: readonly Sample[] = [
       id: 'business1',
       name: 'Northshore Renovations',
       address: '214 Wharf Street, Harlowe, ME 04619',
-      logo: 'https://placehold.co/200x200/png?text=Northshore',
     },
     offer: { id: 'offer1', title: 'Bathroom Remodeling' },
     projectTitle: 'Luxury Bathroom Remodel',
@@ -67,7 +67,6 @@ const samples: readonly Sample[] = [
       id: 'business2',
       name: 'Harbor Crest Construction',
       address: '87 Lighthouse Road, Harlowe, ME 04621',
-      logo: 'https://placehold.co/200x200/png?text=Harbor+Crest',
     },
     offer: { id: 'offer2', title: 'Kitchen Upgrade' },
     projectTitle: 'Modern Kitchen Renovation',
@@ -82,7 +81,6 @@ const samples: readonly Sample[] = [
       id: 'business3',
       name: 'Lantern Lane Interiors',
       address: '1530 River Walk Avenue, Harlowe, ME 04622',
-      logo: 'https://placehold.co/200x200/png?text=Lantern+Lane',
     },
     offer: { id: 'offer3', title: 'Living Room Redesign' },
     projectTitle: 'Cozy Living Room Makeover',
@@ -99,7 +97,10 @@ export function buildDummyQuotes(now: Date): readonly QuoteModel[] {
       (sample): QuoteModel =>
         Object.freeze({
           id: sample.id,
-          business: Object.freeze({ ...sample.business }),
+          business: Object.freeze({
+            ...sample.business,
+            logo: placeholderLogo(sample.business.name ?? ''),
+          }),
           offer: Object.freeze({ ...sample.offer }),
           user: Object.freeze({ ...sample.user }),
           projectTitle: sample.projectTitle,
