@@ -35,6 +35,17 @@ describe('dummy quotes', () => {
     }
   });
 
+  it('draws each logo in place, with the firm’s initials, fetching nothing', () => {
+    const logos = buildDummyQuotes(now).map((quote) =>
+      decodeURIComponent(quote.business?.logo ?? ''),
+    );
+    for (const logo of logos) {
+      expect(logo.startsWith('data:image/svg+xml,<svg')).toBe(true);
+      expect(logo).toContain('width="200" height="200"');
+    }
+    expect(logos[0]).toContain('>NR</text>');
+  });
+
   it('is made once and kept', () => {
     expect(dummyQuotes()).toBe(dummyQuotes());
   });
