@@ -9,7 +9,8 @@ module.exports = {
     },
     {
       name: 'no-cross-feature',
-      comment: 'A feature reaches into another only for its records; what two share otherwise lives in core/.',
+      comment:
+        'A feature reaches into another only for its records; what two share otherwise lives in core/.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {

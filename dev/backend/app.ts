@@ -5,8 +5,19 @@ import type { Area } from './area';
 import type { BackendEnv } from './backend_env';
 import { InvalidPageError } from './pagination';
 import { registerAuthRoutes } from './routes/auth';
+import { businessesArea } from './routes/businesses';
+import { chatsArea } from './routes/chats';
+import { clubsArea } from './routes/clubs';
+import { eventsArea } from './routes/events';
+import { experiencesArea } from './routes/experiences';
 import { registerMediaRoutes } from './routes/media';
+import { notificationsArea } from './routes/notifications';
+import { othersArea } from './routes/others';
+import { partnersArea } from './routes/partners';
 import { registerProfileRoutes } from './routes/profile';
+import { quotesArea } from './routes/quotes';
+import { restaurantsArea } from './routes/restaurants';
+import { supportArea } from './routes/support';
 import { registerTestAidRoutes } from './routes/test_aids';
 import type { BackendState } from './state';
 
@@ -16,6 +27,17 @@ const areas: readonly Area[] = [
   ({ app, state }) => registerProfileRoutes(app, state),
   ({ app }) => registerMediaRoutes(app),
   ({ app, state }) => registerTestAidRoutes(app, state),
+  businessesArea,
+  quotesArea,
+  partnersArea,
+  chatsArea,
+  notificationsArea,
+  othersArea,
+  supportArea,
+  eventsArea,
+  clubsArea,
+  restaurantsArea,
+  experiencesArea,
 ];
 
 export interface AppOptions {

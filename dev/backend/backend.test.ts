@@ -1,12 +1,15 @@
 // @vitest-environment node
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { decode, sign } from 'hono/jwt';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, createBackend } from './backend';
 import { hashPassword } from './passwords';
 import { signingSecret } from './tokens';
+
+const defaultFixtures = fileURLToPath(new URL('./fixtures/', import.meta.url));
 
 let backend: Backend;
 beforeAll(async () => {
@@ -174,8 +177,8 @@ describe('the server', () => {
       last_name: 'One',
       is_verified: true,
     };
+    await cp(defaultFixtures, dir, { recursive: true });
     await writeFile(join(dir, 'users.json'), JSON.stringify([user]));
-    await writeFile(join(dir, 'profiles.json'), '{}');
     const other = await createBackend({ fixturesDir: dir, accessTokenTtlSeconds: 2 });
     try {
       const created = await fetch(`${other.baseUrl}auth/jwt/create/`, {

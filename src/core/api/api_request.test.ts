@@ -31,4 +31,8 @@ describe('pathId', () => {
   ])('%s → %s', (id, expected) => {
     expect(pathId(id)).toBe(expected);
   });
+
+  it('refuses an empty identifier', () => {
+    expect(() => pathId('')).toThrow('needs its identifier');
+  });
 });

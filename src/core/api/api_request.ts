@@ -18,10 +18,13 @@ export interface ApiRequest {
 
 /**
  * An identifier as a path segment. Percent-encoded, so that an identifier
- * holding "/" or "?" can never change which endpoint is called.
+ * holding "/" or "?" can never change which endpoint is called; an empty one
+ * is refused before anything is sent (joined, "events//" would call the list).
  */
 export function pathId(id: string | number): string {
-  return encodeURIComponent(String(id));
+  const text = String(id);
+  if (text === '') throw new Error('A request for one item needs its identifier');
+  return encodeURIComponent(text);
 }
 
 /**

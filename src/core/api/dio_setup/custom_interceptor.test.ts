@@ -63,6 +63,11 @@ async function rejectionOf(request: Promise<unknown>): Promise<unknown> {
   );
 }
 
+/** Waits for a request however it ends: these tests look only at what was sent. */
+async function settled(request: Promise<unknown>): Promise<void> {
+  await request.catch(() => undefined);
+}
+
 async function signInCleared(): Promise<boolean> {
   // The deletions are not awaited by the interceptor; let them land.
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -134,6 +139,27 @@ describe('token refresh on 401', () => {
       expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
     }
     expect(sent('__test__/echo/')).toHaveLength(2);
+  });
+
+  it('passes on a repeat’s own failure and keeps the sign-in', async () => {
+    // Chats carry no token at first, so every chat call goes through the refresh.
+    const { refresh } = await storeSignIn(
+      await sample.backend.state.tokens.issueAccess(resident.id),
+    );
+    const cubit = attachedCubit();
+
+    const error = await rejectionOf(
+      sample.client.post('chats/chat-01/messages/send/', { content: ' ' }),
+    );
+
+    expect(isAxiosError(error) && error.response?.status).toBe(400);
+    expect(sent('chats/chat-01/messages/send/').map((r) => r.authorization !== null)).toEqual([
+      false,
+      true,
+    ]);
+    expect(await sample.storage.read(refreshTokenKey)).toBe(refresh);
+    expect(await sample.storage.read(isVerifiedKey)).toBe('true');
+    expect(cubit.clearProfile).not.toHaveBeenCalled();
   });
 
   it('lets concurrent 401s each refresh and repeat on their own', async () => {
@@ -212,9 +238,9 @@ describe('request headers', () => {
     const { access } = await storeSignIn(
       await sample.backend.state.tokens.issueAccess(resident.id),
     );
-    await rejectionOf(sample.client.get('experiences/experiences/'));
-    await rejectionOf(sample.client.get('experiences/experiences/7/announcements/'));
-    await rejectionOf(sample.client.get('chats/'));
+    await settled(sample.client.get('experiences/experiences/'));
+    await settled(sample.client.get('experiences/experiences/7/announcements/'));
+    await settled(sample.client.get('chats/'));
     expect(sent('experiences/experiences/')[0]?.authorization).toBeNull();
     expect(sent('experiences/experiences/7/announcements/')[0]?.authorization).toBe(
       `Bearer ${access}`,
@@ -257,10 +283,10 @@ describe('DioFactory', () => {
   });
 
   it('collapses doubled slashes of a path on the way to the back end', async () => {
-    await rejectionOf(
+    await settled(
       sample.client.get('events//categories', { params: { page: 1, page_size: 2000 } }),
     );
-    await rejectionOf(sample.client.get('notifications//fcm/devices/'));
+    await settled(sample.client.get('notifications//fcm/devices/'));
     expect(sample.backend.state.requests.map((r) => r.path)).toEqual([
       '/api/events/categories?page=1&page_size=2000',
       '/api/notifications/fcm/devices/',

@@ -100,7 +100,16 @@ export class CustomInterceptor implements Interceptor {
         extra: { ...config.extra, alreadyRetried: true },
       };
       return await this.client.request(repeat);
-    } catch {
+    } catch (repeatError) {
+      // The refresh worked: a repeat answered with anything but 401 (a 400 for a
+      // blank message, say) is that request's own failure, not a lost sign-in.
+      if (
+        isAxiosError(repeatError) &&
+        repeatError.response &&
+        repeatError.response.status !== 401
+      ) {
+        throw repeatError;
+      }
       this._clearUser();
       throw error;
     }

@@ -1,0 +1,225 @@
+import { subDays } from 'date-fns';
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { optionalAuth, requireAuth, signedInUser } from '../auth_middleware';
+import { loadFixture } from '../fixture_tokens';
+import { paginate } from '../pagination';
+import { UserMarks } from '../user_marks';
+
+type Json = Record<string, unknown>;
+
+/** Reviews from this many days back make a business trending. */
+const trendingDays = 30;
+/** Businesses rated at least this well on average are featured. */
+const featuredRating = 4.5;
+/** How many recently viewed businesses each user keeps. */
+const recentlyViewedLimit = 10;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf(value: unknown, name: string): Json[] {
+  if (!Array.isArray(value) || !value.every(isObject)) throw new Error(`${name}: not a list`);
+  return value;
+}
+
+function byBusinessOf<T>(value: unknown, name: string, read: (item: unknown) => T): Map<string, T> {
+  if (!isObject(value)) throw new Error(`${name}: not an object keyed by business`);
+  return new Map(Object.entries(value).map(([id, item]) => [id, read(item)]));
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A category and its subcategories, as the identifiers and names a filter may name them by. */
+function categoryTree(categories: unknown): Json[] {
+  if (!Array.isArray(categories)) return [];
+  return categories
+    .filter(isObject)
+    .flatMap((category) => [category, ...categoryTree(category.subcategories)]);
+}
+
+function namesCategory(category: Json, wanted: string): boolean {
+  return text(category.id) === wanted || String(category.numeric_id ?? '') === wanted;
+}
+
+const isTrue = (value: string | undefined) => value === 'true' || value === 'True' || value === '1';
+
+/** The reviews of one business, newest first, with the average and total of the whole list. */
+interface Reviews {
+  results: Json[];
+  averageRating: unknown;
+  totalReviews: unknown;
+}
+
+function readReviews(value: unknown): Reviews {
+  const page = isObject(value) ? value : {};
+  return {
+    results: listOf(page.results ?? [], 'reviews.json results'),
+    averageRating: page.average_rating ?? null,
+    totalReviews: page.total_reviews ?? 0,
+  };
+}
+
+/** The whole list as one page, for callers that ask without page keys. */
+function wholePage<T>(items: readonly T[]) {
+  return {
+    count: items.length,
+    next: null,
+    previous: null,
+    next_page: null,
+    previous_page: null,
+    results: items,
+  };
+}
+
+function pagedOrWhole<T>(c: Context, items: readonly T[]) {
+  const paged = c.req.query('page') !== undefined || c.req.query('page_size') !== undefined;
+  return paged ? paginate(c, items) : wholePage(items);
+}
+
+/**
+ * Home-service businesses: listings with their filters, categories, details
+ * (a signed-in user's opening counts as a view), offers, portfolios, reviews,
+ * the user's recently viewed businesses and the favourite toggle.
+ */
+export const businessesArea: Area = async ({ app, state, fixturesDir, today }) => {
+  const load = (name: string) => loadFixture(fixturesDir, name, today);
+  const businesses = listOf(await load('businesses.json'), 'businesses.json');
+  const categories = listOf(await load('business_categories.json'), 'business_categories.json');
+  const offers = byBusinessOf(await load('offers.json'), 'offers.json', (item) =>
+    listOf(item, 'offers.json'),
+  );
+  const portfolios = byBusinessOf(await load('portfolios.json'), 'portfolios.json', (item) =>
+    listOf(item, 'portfolios.json'),
+  );
+  const reviews = byBusinessOf(await load('reviews.json'), 'reviews.json', readReviews);
+
+  // The resident's favourites as the fixtures mark them; everyone else starts with none.
+  const favorites = new UserMarks({
+    1: businesses.filter((business) => business.is_favorite === true).map((b) => text(b.id)),
+  });
+  /** Per user, the businesses opened in details, most recent first. */
+  const recentlyViewed = new Map<number, string[]>();
+
+  const find = (id: string) => businesses.find((business) => business.id === id);
+  const forUser = (business: Json, userId: number | null): Json => ({
+    ...business,
+    is_favorite: favorites.has(userId, text(business.id)),
+  });
+
+  const rating = (business: Json): number => {
+    const average = reviews.get(text(business.id))?.averageRating;
+    return typeof average === 'number' ? average : 0;
+  };
+  const latestReview = (business: Json): number =>
+    Math.max(
+      0,
+      ...(reviews.get(text(business.id))?.results ?? []).map((review) =>
+        Date.parse(text(review.created_at)),
+      ),
+    );
+  const trendingSince = subDays(today, trendingDays).getTime();
+
+  const viewed = (userId: number | null): Json[] =>
+    userId === null
+      ? []
+      : (recentlyViewed.get(userId) ?? []).flatMap((id) => {
+          const business = find(id);
+          return business ? [business] : [];
+        });
+
+  app.get('/business/', optionalAuth(state), (c) => {
+    const userId = c.get('user')?.id ?? null;
+    const query = (key: string) => c.req.query(key);
+    let found = isTrue(query('recently_viewed')) ? viewed(userId) : [...businesses];
+
+    const category = query('category');
+    if (category) {
+      found = found.filter((b) =>
+        categoryTree(b.categories).some((k) => namesCategory(k, category)),
+      );
+    }
+    const chosen = (query('categoriesList') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    if (chosen.length > 0) {
+      found = found.filter((b) =>
+        categoryTree(b.categories).some((k) => chosen.some((id) => namesCategory(k, id))),
+      );
+    }
+    const search = query('search')?.trim().toLowerCase();
+    if (search) {
+      found = found.filter((b) =>
+        [b.name, b.short_description, b.description, b.owner, b.address]
+          .concat(categoryTree(b.categories).map((k) => k.name))
+          .some((field) => text(field).toLowerCase().includes(search)),
+      );
+    }
+    if (query('businessType') !== undefined) {
+      found = found
+        .filter((b) => rating(b) >= featuredRating)
+        .sort((a, b) => rating(b) - rating(a));
+    }
+    if (isTrue(query('trending'))) {
+      found = found
+        .filter((b) => latestReview(b) >= trendingSince)
+        .sort((a, b) => latestReview(b) - latestReview(a));
+    }
+    const page = paginate(c, found);
+    return c.json({ ...page, results: page.results.map((b) => forUser(b, userId)) });
+  });
+
+  app.get('/business/categories/', optionalAuth(state), (c) => c.json(paginate(c, categories)));
+
+  app.get('/business/recently-viewed/', requireAuth(state), (c) => {
+    const userId = signedInUser(c).id;
+    return c.json(viewed(userId).map((business) => forUser(business, userId)));
+  });
+
+  // An unknown identifier falls through: other areas own paths under business/ (quotes),
+  // and what nobody answers is 404.
+  app.get('/business/:id/', optionalAuth(state), (c, next) => {
+    const business = find(c.req.param('id'));
+    if (!business) return next();
+    const user = c.get('user');
+    if (user) {
+      const id = text(business.id);
+      const earlier = (recentlyViewed.get(user.id) ?? []).filter((other) => other !== id);
+      recentlyViewed.set(user.id, [id, ...earlier].slice(0, recentlyViewedLimit));
+    }
+    return c.json(forUser(business, user?.id ?? null));
+  });
+
+  app.get('/business/:id/offers/', optionalAuth(state), (c, next) => {
+    const list = find(c.req.param('id')) && offers.get(c.req.param('id'));
+    if (!list) return next();
+    return c.json(paginate(c, list));
+  });
+
+  app.get('/business/:id/portfolios/', optionalAuth(state), (c, next) => {
+    const list = find(c.req.param('id')) && portfolios.get(c.req.param('id'));
+    if (!list) return next();
+    return c.json(pagedOrWhole(c, list));
+  });
+
+  app.get('/business/:id/reviews/', optionalAuth(state), (c, next) => {
+    const found = find(c.req.param('id')) && reviews.get(c.req.param('id'));
+    if (!found) return next();
+    return c.json({
+      ...pagedOrWhole(c, found.results),
+      average_rating: found.averageRating,
+      total_reviews: found.totalReviews,
+    });
+  });
+
+  app.post('/business/:id/favorite/add/', requireAuth(state), (c, next) => {
+    const business = find(c.req.param('id'));
+    if (!business) return next();
+    const now = favorites.toggle(signedInUser(c).id, text(business.id));
+    return c.json({
+      detail: now ? 'Business added to favorites.' : 'Business removed from favorites.',
+    });
+  });
+};

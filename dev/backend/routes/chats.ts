@@ -1,0 +1,149 @@
+import { formatISO } from 'date-fns';
+import type { Context } from 'hono';
+import type { Area } from '../area';
+import { requireAuth, signedInUser } from '../auth_middleware';
+import type { BackendEnv } from '../backend_env';
+import { loadFixture } from '../fixture_tokens';
+import { jsonObjectBody, missingFields } from '../json_body';
+import { paginate } from '../pagination';
+import type { UserRecord } from '../state';
+
+type Json = Record<string, unknown>;
+
+/** The sample resident owns the fixtures' conversations; everyone else starts with none. */
+const residentId = 1;
+
+interface StoredChat {
+  /** The chat as the list shows it, without its messages. */
+  chat: Json;
+  /** First message first. */
+  messages: Json[];
+}
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function chatsOf(value: unknown): StoredChat[] {
+  if (!Array.isArray(value)) throw new Error('chats.json: not a list of chats');
+  return value.map((entry) => {
+    if (!isObject(entry) || typeof entry.id !== 'string' || !Array.isArray(entry.messages)) {
+      throw new Error('chats.json: a chat without id or messages');
+    }
+    const { messages, ...chat } = entry;
+    if (!messages.every(isObject)) throw new Error(`chats.json: ${entry.id} has a bad message`);
+    return { chat, messages };
+  });
+}
+
+const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) || 0 : 0);
+
+/** The numbers of "msg-012"-style identifiers, so new ones carry on from the fixtures. */
+function highestMessageNumber(chats: readonly StoredChat[]): number {
+  const numbers = chats.flatMap(({ messages }) =>
+    messages.map((message) => Number(/^msg-(\d+)$/.exec(String(message.id))?.[1] ?? 0)),
+  );
+  return Math.max(0, ...numbers);
+}
+
+function senderOf(user: UserRecord): Json {
+  return {
+    id: String(user.id),
+    email: user.email,
+    full_name: `${user.first_name} ${user.last_name}`.trim(),
+  };
+}
+
+/**
+ * The signed-in user's conversations with businesses: the list (latest activity first),
+ * a conversation's messages by page, sending a message and marking a conversation read.
+ */
+export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
+  const seed = chatsOf(await loadFixture(fixturesDir, 'chats.json', today));
+  const byUser = new Map<number, StoredChat[]>([[residentId, seed]]);
+  let lastMessageNumber = highestMessageNumber(seed);
+
+  const chatsOfUser = (userId: number): StoredChat[] => {
+    let chats = byUser.get(userId);
+    if (!chats) {
+      chats = [];
+      byUser.set(userId, chats);
+    }
+    return chats;
+  };
+
+  const findChat = (c: Context<BackendEnv>): StoredChat | undefined =>
+    chatsOfUser(signedInUser(c).id).find(({ chat }) => chat.id === c.req.param('id'));
+
+  const notFound = (c: Context<BackendEnv>) => c.json({ detail: 'Not found.' }, 404);
+
+  app.get('/chats/', requireAuth(state), (c) => {
+    const chats = [...chatsOfUser(signedInUser(c).id)]
+      .sort((a, b) => time(b.chat.updated_at) - time(a.chat.updated_at))
+      .map(({ chat }) => chat);
+    return c.json(paginate(c, chats));
+  });
+
+  app.get('/chats/:id/messages/', requireAuth(state), (c) => {
+    const stored = findChat(c);
+    if (!stored) return notFound(c);
+    return c.json(paginate(c, stored.messages));
+  });
+
+  app.post('/chats/:id/messages/send/', requireAuth(state), async (c) => {
+    const stored = findChat(c);
+    if (!stored) return notFound(c);
+    const body = await jsonObjectBody(c);
+    if (!body) return c.json({ detail: 'JSON parse error.' }, 400);
+    const invalid = missingFields(body, ['content']);
+    if (invalid) return c.json(invalid, 400);
+
+    lastMessageNumber += 1;
+    const now = formatISO(new Date());
+    const sender = senderOf(signedInUser(c));
+    const message: Json = {
+      id: `msg-${String(lastMessageNumber).padStart(3, '0')}`,
+      sender,
+      // Stored as sent: the back end does not trim what people write.
+      content: body.content,
+      is_read: false,
+      read_at: null,
+      is_from_business: false,
+      created_at: now,
+      updated_at: now,
+    };
+    stored.messages.push(message);
+    stored.chat = {
+      ...stored.chat,
+      last_message: {
+        id: message.id,
+        content: message.content,
+        sender_id: sender.id,
+        created_at: now,
+        is_read: false,
+      },
+      updated_at: now,
+    };
+    return c.json(message, 201);
+  });
+
+  app.post('/chats/:id/messages/read-all/', requireAuth(state), (c) => {
+    const stored = findChat(c);
+    if (!stored) return notFound(c);
+    const readAt = formatISO(new Date());
+    const marked = new Set<unknown>();
+    // Only what the business wrote is for the user to read.
+    stored.messages = stored.messages.map((message) => {
+      if (message.is_read === true || message.is_from_business !== true) return message;
+      marked.add(message.id);
+      return { ...message, is_read: true, read_at: readAt };
+    });
+    const last = stored.chat.last_message;
+    stored.chat = {
+      ...stored.chat,
+      unread_count: 0,
+      last_message: isObject(last) && marked.has(last.id) ? { ...last, is_read: true } : last,
+    };
+    return c.json({ updated_count: marked.size });
+  });
+};

@@ -1,0 +1,76 @@
+import type { AxiosInstance } from 'axios';
+import { DetailResponse } from '../../../features/authentication/models/detail_response';
+import { AnnouncementModel } from '../../../features/home/models/announcement_model';
+import { ClubModel } from '../../../features/home/models/club_model';
+import { PaginatedCategories } from '../../../features/home/models/paginated_categories';
+import { PaginatedClubs } from '../../../features/home/models/paginated_clubs';
+import { PaginatedEvents } from '../../../features/home/models/paginated_events';
+import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+
+/** Clubs and organizations: listings, details, announcements, their events and favourites. */
+export interface ClubsService {
+  getClubs(query: QueryMap): Promise<PaginatedClubs>;
+  getClubDetails(id: string): Promise<ClubModel>;
+  getClubsCategories(query: QueryMap): Promise<PaginatedCategories>;
+  getAnnouncements(id: string): Promise<AnnouncementModel[]>;
+  /** Sends no page keys. */
+  getClubEvents(id: string): Promise<PaginatedEvents>;
+  toggleClubFavorite(id: string): Promise<DetailResponse>;
+}
+
+/** The clubs service over the shared client. */
+export function ClubsService(client: AxiosInstance): ClubsService {
+  return new _ClubsService(client);
+}
+
+function club(id: string): string {
+  return `clubs/${pathId(id)}`;
+}
+
+class _ClubsService implements ClubsService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getClubs(query: QueryMap): Promise<PaginatedClubs> {
+    return requestModel(
+      this.client,
+      { method: 'GET', path: 'clubs/', query, dropNulls: true },
+      PaginatedClubs.fromJson,
+    );
+  }
+
+  async getClubDetails(id: string): Promise<ClubModel> {
+    return requestModel(this.client, { method: 'GET', path: `${club(id)}/` }, ClubModel.fromJson);
+  }
+
+  async getClubsCategories(query: QueryMap): Promise<PaginatedCategories> {
+    return requestModel(
+      this.client,
+      { method: 'GET', path: 'clubs//categories/', query },
+      PaginatedCategories.fromJson,
+    );
+  }
+
+  async getAnnouncements(id: string): Promise<AnnouncementModel[]> {
+    return requestList(
+      this.client,
+      { method: 'GET', path: `${club(id)}/announcements/` },
+      AnnouncementModel.fromJson,
+    );
+  }
+
+  async getClubEvents(id: string): Promise<PaginatedEvents> {
+    return requestModel(
+      this.client,
+      { method: 'GET', path: `${club(id)}/events/` },
+      PaginatedEvents.fromJson,
+    );
+  }
+
+  async toggleClubFavorite(id: string): Promise<DetailResponse> {
+    return requestModel(
+      this.client,
+      { method: 'POST', path: `${club(id)}/favorite/add/` },
+      DetailResponse.fromJson,
+    );
+  }
+}

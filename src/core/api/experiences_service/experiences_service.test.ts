@@ -1,0 +1,173 @@
+// @vitest-environment node
+import axios from 'axios';
+import { describe, expect, it } from 'vitest';
+import type { ExperienceModel } from '../../../features/home/models/experience_model';
+import type { PaginatedExperiences } from '../../../features/home/models/paginated_experiences';
+import { JsonReadError } from '../../models/json/read_json';
+import { accessTokenKey, refreshTokenKey } from '../../repositories/storage/storage_keys';
+import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
+import { ExperiencesService } from './experiences_service';
+
+const sample = withSampleBackendClient();
+
+async function signIn(userId = 1): Promise<void> {
+  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
+}
+
+const service = () => ExperiencesService(sample.client);
+
+function received() {
+  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
+}
+
+function answerWith(data: unknown): void {
+  sample.client.defaults.adapter = async (config) => ({
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+    data,
+  });
+}
+
+const ids = (items: readonly { id: string | null }[]) => items.map((item) => item.id);
+
+type Call = (s: ExperiencesService) => Promise<unknown>;
+type Page = { kind: string; results: readonly { id: string | number | null }[] };
+
+// Of these paths only the announcements match a fragment of the token list,
+// so the others reach the back end as a guest's requests even when signed in.
+describe('ExperiencesService against the sample back end', () => {
+  it.each<[string, Call, string, boolean, (answer: never) => void]>([
+    [
+      'getExperiences has no trailing slash',
+      (s) => s.getExperiences({ page: 2, page_size: 5 }),
+      'GET /api/experiences/experiences?page=2&page_size=5',
+      false,
+      (page: PaginatedExperiences) => {
+        expect(page).toMatchObject({ kind: 'PaginatedExperiences', count: 10, previousPage: 1 });
+        expect(page.results).toHaveLength(5);
+      },
+    ],
+    [
+      'getExperiences sends the search first and drops null entries',
+      (s) => s.getExperiences({ search: 'kayak', trending: null, page: 1, page_size: 10 }),
+      'GET /api/experiences/experiences?search=kayak&page=1&page_size=10',
+      false,
+      (page: PaginatedExperiences) => expect(ids(page.results)).toEqual(['exp-01']),
+    ],
+    [
+      'getExperiencesDetails reads the experience with its coming events',
+      (s) => s.getExperiencesDetails('exp-04'),
+      'GET /api/experiences/experiences/exp-04/',
+      false,
+      (experience: ExperienceModel) => {
+        expect(experience.id).toBe('exp-04');
+        expect(ids(experience.upcomingEvents ?? [])).toEqual(['evt-24']);
+      },
+    ],
+    [
+      'getExperiencesCategories has a single slash',
+      (s) => s.getExperiencesCategories({ page: 1, pageSize: 2000 }),
+      'GET /api/experiences/experiences/categories/?page=1&page_size=2000',
+      false,
+      (page: Page) => {
+        expect(page.kind).toBe('PaginatedCategories');
+        expect(page.results).toHaveLength(7);
+      },
+    ],
+    [
+      'getExperiencesAtmospheres reads experience atmospheres',
+      (s) => s.getExperiencesAtmospheres({ page: 1, pageSize: 2000 }),
+      'GET /api/experiences/experiences/atmospheres/?page=1&page_size=2000',
+      false,
+      (page: Page) => {
+        expect(page.kind).toBe('PaginatedExperienceAtmospheres');
+        expect(page.results).toHaveLength(4);
+      },
+    ],
+    [
+      'getAnnouncements',
+      (s) => s.getAnnouncements('exp-01'),
+      'GET /api/experiences/experiences/exp-01/announcements/',
+      true,
+      (list: { id: string }[]) => expect(ids(list)).toEqual(['ann-04']),
+    ],
+    [
+      'getSimilarExperiences sends no page keys',
+      (s) => s.getSimilarExperiences('exp-01'),
+      'GET /api/experiences/experiences/exp-01/similar/',
+      false,
+      (page: PaginatedExperiences) => {
+        expect(page.results.length).toBeGreaterThan(0);
+        expect(ids(page.results)).not.toContain('exp-01');
+      },
+    ],
+  ])('%s', async (_name, call, request, withToken, check) => {
+    await signIn();
+    check((await call(service())) as never);
+    expect(received()).toEqual([request]);
+    const authorization = sample.backend.state.requests[0]?.authorization ?? null;
+    expect(authorization !== null).toBe(withToken);
+  });
+
+  it('posts the favourite toggle with neither body nor query; the token comes with the repeat', async () => {
+    await signIn();
+    await sample.storage.write(refreshTokenKey, await sample.backend.state.tokens.issueRefresh(1));
+    const bodies: unknown[] = [];
+    const http = axios.getAdapter('http');
+    sample.client.defaults.adapter = (config) => {
+      bodies.push(config.data);
+      return http(config);
+    };
+    expect(await service().toggleExperienceFavorite('exp-02')).toEqual({
+      detail: 'Experience added to favorites.',
+    });
+    // The path holds no token fragment: the back end answers 401, and the
+    // client refreshes and repeats the request with the token.
+    const toggle = 'POST /api/experiences/experiences/exp-02/favorite/add/';
+    expect(received()).toEqual([toggle, 'POST /api/auth/jwt/refresh/', toggle]);
+    expect(sample.backend.state.requests.map((r) => r.authorization !== null)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect([bodies[0], bodies[2]]).toEqual([undefined, undefined]);
+  });
+
+  it('leaves the caller’s query map as it was', async () => {
+    const query = { search: null, page: 1, page_size: 10 };
+    await service().getExperiences(query);
+    expect(query).toEqual({ search: null, page: 1, page_size: 10 });
+  });
+
+  it.each<[string, Call]>([
+    ['details', (s) => s.getExperiencesDetails('')],
+    ['announcements', (s) => s.getAnnouncements('')],
+    ['favourite toggle', (s) => s.toggleExperienceFavorite('')],
+  ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
+    await expect(call(service())).rejects.toThrow();
+    expect(received()).toEqual([]);
+  });
+
+  it.each<[string, unknown, Call]>([
+    [
+      'an atmosphere without a name',
+      { results: [{ id: 1 }] },
+      (s) => s.getExperiencesAtmospheres({ page: 1, pageSize: 10 }),
+    ],
+    ['details answered with an array', [{ id: 'exp-01' }], (s) => s.getExperiencesDetails('x')],
+    [
+      'a page of experiences with a numeric id',
+      { results: [{ id: 3 }] },
+      (s) => s.getExperiences({}),
+    ],
+  ])('fails on %s', async (_name, data, call) => {
+    answerWith(data);
+    await expect(call(service())).rejects.toThrow(JsonReadError);
+  });
+
+  it('gives an empty list for an experience without announcements', async () => {
+    expect(await service().getAnnouncements('exp-02')).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import type { AxiosInstance } from 'axios';
+import { PaginatedPartners } from '../../../features/relationship_partners/models/paginated_partners';
+import { PartnerModel } from '../../../features/relationship_partners/models/partner_model';
+import { pathId, type QueryMap, requestModel } from '../api_request';
+
+/** The city's relationship partners. */
+export interface PartnersService {
+  getPartners(query: QueryMap): Promise<PaginatedPartners>;
+  getPartnerDetails(id: string): Promise<PartnerModel>;
+}
+
+/** The partners service over the shared client. */
+export function PartnersService(client: AxiosInstance): PartnersService {
+  return new _PartnersService(client);
+}
+
+function partner(id: string): string {
+  return `relationship-partners/${pathId(id)}`;
+}
+
+class _PartnersService implements PartnersService {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getPartners(query: QueryMap): Promise<PaginatedPartners> {
+    return requestModel(
+      this.client,
+      { method: 'GET', path: 'relationship-partners/', query, dropNulls: true },
+      PaginatedPartners.fromJson,
+    );
+  }
+
+  async getPartnerDetails(id: string): Promise<PartnerModel> {
+    return requestModel(
+      this.client,
+      { method: 'GET', path: `${partner(id)}/` },
+      PartnerModel.fromJson,
+    );
+  }
+}

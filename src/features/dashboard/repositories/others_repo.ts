@@ -1,0 +1,13 @@
+import type { OthersService } from '../../../core/api/others_service/others_service';
+import type { ApiResponseModel } from '../../../core/models/api_response_model';
+import { apiCall } from '../../../core/repositories/api_call';
+import type { HyperLinkModel } from '../../home/models/hyperlink_model';
+
+/** The drawer's quick links; never throws. */
+export class OthersRepository {
+  constructor(private readonly othersService: OthersService) {}
+
+  getHyperLinksList(): Promise<ApiResponseModel<HyperLinkModel[]>> {
+    return apiCall(() => this.othersService.getLinks(), 'List<HyperLinkModel>');
+  }
+}
