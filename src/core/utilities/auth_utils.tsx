@@ -1,0 +1,53 @@
+import { developerLog } from '../../platform/logger/developer_log';
+import { secureStorage } from '../../platform/secure_storage/secure_storage_instance';
+import type { ScreenContext } from '../helpers/screen_context';
+import { isVerifiedKey } from '../repositories/storage/storage_keys';
+import { AlertDialog } from '../widgets/dialog/alert_dialog';
+import { DialogAction } from '../widgets/dialog/dialog_action';
+import { showDialog } from '../widgets/dialog/show_dialog';
+
+const loginRouteName = 'login';
+
+export const AuthUtils = {
+  /**
+   * Opens `routeName` for a signed-in user (the "isVerified" entry exists,
+   * whatever its value) and completes when that page closes. Anyone else is
+   * asked to log in first; "Login" opens the sign-in page. Top-level routes
+   * open on the root stack.
+   */
+  async checkAuthAndNavigate(
+    context: ScreenContext,
+    routeName: string,
+    { extra }: { extra?: unknown } = {},
+  ): Promise<void> {
+    let marker: string | null = null;
+    try {
+      marker = await secureStorage().read(isVerifiedKey);
+    } catch (error) {
+      // Storage that cannot be read holds no sign-in: the user is asked to log in.
+      developerLog().log('Could not read the sign-in marker', { name: 'AuthUtils', error });
+    }
+    if (!context.mounted) return;
+    const navigator = context.rootNavigator ?? context.navigator;
+    if (marker !== null) {
+      if (!navigator) throw new Error(`Cannot open "${routeName}" outside a navigator`);
+      await navigator.push(routeName, extra);
+      return;
+    }
+    const wantsLogin = await showDialog<boolean>(context, (close) => (
+      <AlertDialog
+        title="You must be logged in to proceed"
+        content="Would you like to log in now?"
+        actions={
+          <>
+            <DialogAction onClick={() => close(false)}>Cancel</DialogAction>
+            <DialogAction onClick={() => close(true)}>Login</DialogAction>
+          </>
+        }
+      />
+    ));
+    if (wantsLogin === true && context.mounted && navigator) {
+      void navigator.push(loginRouteName);
+    }
+  },
+};

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { ExperienceModel } from '../../../features/home/models/experience_model';
+import textStyles from '../../themes/text_styles.module.css';
+import { CircularNetworkImage } from './circular_network_image';
+import shimmer from './image_shimmer.module.css';
+import styles from './title_with_image.module.css';
+
+export interface TitleWithImageProps {
+  readonly logoUrl: string;
+  readonly title: string;
+  readonly isLoading: boolean;
+  /** Given only on an experience's page: its share menu then ends the row. */
+  readonly experience?: ExperienceModel;
+  /** Draws the experience's menu; the experiences feature passes its `ExperiencePopupMenu`. */
+  readonly experienceMenu?: (experience: ExperienceModel) => ReactNode;
+}
+
+/** The round logo beside the title at the top of a details page. */
+export function TitleWithImage({
+  logoUrl,
+  title,
+  isLoading,
+  experience,
+  experienceMenu,
+}: TitleWithImageProps) {
+  if (isLoading) {
+    return (
+      <div className={styles.row} aria-hidden="true">
+        <div className={`${styles.logoPlaceholder} ${shimmer.shimmer}`} />
+        <div className={`${styles.titlePlaceholder} ${shimmer.shimmer}`} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.row}>
+      <CircularNetworkImage imageUrl={logoUrl} size={96} />
+      <h2 className={`${styles.title} ${textStyles.primaryText60020}`}>{title}</h2>
+      {experience && experienceMenu && (
+        <div className={styles.menu}>{experienceMenu(experience)}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+/** Where a picked image comes from. */
+export const ImageSource = {
+  camera: 'camera',
+  gallery: 'gallery',
+} as const;
+export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
+
+/** Lets the user choose one image; the file keeps its own name, type and bytes for uploads. */
+export interface ImagePicker {
+  /** The chosen image, or null when the user cancels. */
+  pickImage(source: ImageSource): Promise<File | null>;
+}
