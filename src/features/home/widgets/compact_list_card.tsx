@@ -1,0 +1,35 @@
+import textStyles from '../../../core/themes/text_styles.module.css';
+import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_image';
+import type { ShortCardItem } from '../models/short_card_item';
+import styles from './compact_list_card.module.css';
+
+type CompactListCardProps = {
+  item: ShortCardItem;
+  onTap: () => void;
+};
+
+/** A low card of a listed item: its picture on the left, title and dates on the right. */
+export function CompactListCard({ item, onTap }: CompactListCardProps) {
+  return (
+    <article className={`card ${styles.card}`}>
+      <div className={styles.picture}>
+        <CustomNetworkImage imageUrl={item.image} height={86} borderRadius={0} />
+      </div>
+      <div className={styles.text}>
+        <button
+          type="button"
+          className={`${styles.title} ${textStyles.primaryText50015}`}
+          onClick={onTap}
+        >
+          <span className={styles.twoLines}>{item.title}</span>
+        </button>
+        {item.subtitle !== null && (
+          <p className={`${styles.line} ${textStyles.secondaryText40013}`}>{item.subtitle}</p>
+        )}
+        {item.formattedDate !== null && (
+          <p className={`${styles.line} ${textStyles.primaryText40013}`}>{item.formattedDate}</p>
+        )}
+      </div>
+    </article>
+  );
+}
