@@ -1,5 +1,11 @@
 import * as z from 'zod/mini';
-import { int, list, nullable, text } from '../json/json_fields';
+import { nullable, text } from '../json/json_fields';
+import {
+  nullableResults,
+  type PageLinks,
+  pageLinksShape,
+  writePageLinks,
+} from '../json/paginated_page';
 import { readJson } from '../json/read_json';
 
 /** One frequently asked question with its answer. */
@@ -24,38 +30,22 @@ export const FaqModel = {
   toJson: faqToJson,
 };
 
-/** A page of frequently asked questions. */
-export type PaginatedFaq = {
-  readonly count: number | null;
-  readonly next: string | null;
-  readonly previous: string | null;
+/** A page of frequently asked questions; it carries no page numbers. */
+export type PaginatedFaq = PageLinks & {
   /** Null when the reply had no results at all. */
   readonly results: readonly FaqModel[] | null;
 };
 
 const pageSchema = z.pipe(
-  z.object({
-    count: nullable(int),
-    next: nullable(text),
-    previous: nullable(text),
-    results: nullable(list(faqSchema)),
-  }),
-  z.transform(
-    (json): PaginatedFaq =>
-      Object.freeze({
-        ...json,
-        results: json.results === null ? null : Object.freeze(json.results),
-      }),
-  ),
+  z.object({ ...pageLinksShape, results: nullableResults(faqSchema) }),
+  z.transform((json): PaginatedFaq => Object.freeze({ ...json })),
 );
 
 export const PaginatedFaq = {
   schema: pageSchema,
   fromJson: (json: unknown): PaginatedFaq => readJson('PaginatedFaq', pageSchema, json),
   toJson: (page: PaginatedFaq): Record<string, unknown> => ({
-    count: page.count,
-    next: page.next,
-    previous: page.previous,
+    ...writePageLinks(page),
     results: page.results?.map(faqToJson) ?? null,
   }),
 };

@@ -1,38 +1,28 @@
 import * as z from 'zod/mini';
-import { int, list, nullable, text } from '../json/json_fields';
+import { list, nullable } from '../json/json_fields';
+import {
+  type Page,
+  pageLinksShape,
+  pageNumbersShape,
+  readPageFields,
+  writePageLinks,
+  writePageNumbers,
+} from '../json/paginated_page';
 import { readJson } from '../json/read_json';
 import { NotificationModel } from './notification_model';
 
-/** One page of the signed-in user's notifications. */
-export type PaginatedNotificationResults = {
-  readonly count: number | null;
-  /** Address of the next page; its presence means there is more to load. */
-  readonly next: string | null;
-  readonly previous: string | null;
-  readonly results: readonly NotificationModel[];
-  readonly nextPage: number | null;
-  readonly previousPage: number | null;
-};
+/** One page of the signed-in user's notifications; its results come before the page numbers. */
+export type PaginatedNotificationResults = Page<NotificationModel>;
 
 const schema = z.pipe(
   z.object({
-    count: nullable(int),
-    next: nullable(text),
-    previous: nullable(text),
+    ...pageLinksShape,
     results: nullable(list(NotificationModel.schema)),
-    next_page: nullable(int),
-    previous_page: nullable(int),
+    ...pageNumbersShape,
   }),
   z.transform(
     (json): PaginatedNotificationResults =>
-      Object.freeze({
-        count: json.count,
-        next: json.next,
-        previous: json.previous,
-        results: Object.freeze(json.results ?? []),
-        nextPage: json.next_page,
-        previousPage: json.previous_page,
-      }),
+      Object.freeze({ ...readPageFields(json), results: Object.freeze(json.results ?? []) }),
   ),
 );
 
@@ -41,12 +31,9 @@ export const PaginatedNotificationResults = {
   fromJson: (json: unknown): PaginatedNotificationResults =>
     readJson('PaginatedNotificationResults', schema, json),
   toJson: (page: PaginatedNotificationResults): Record<string, unknown> => ({
-    count: page.count,
-    next: page.next,
-    previous: page.previous,
+    ...writePageLinks(page),
     results: page.results.map(NotificationModel.toJson),
-    next_page: page.nextPage,
-    previous_page: page.previousPage,
+    ...writePageNumbers(page),
   }),
   toText: (page: PaginatedNotificationResults): string =>
     `PaginatedNotificationResults(count: ${page.count}, next: ${page.next}, ` +

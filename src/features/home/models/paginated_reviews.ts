@@ -1,7 +1,13 @@
 import * as z from 'zod/mini';
-import { int, list, nullable, real } from '../../../core/models/json/json_fields';
+import { int, nullable, real } from '../../../core/models/json/json_fields';
+import {
+  nullableResults,
+  type PageFields,
+  pageFieldsShape,
+  readPageFields,
+  writePageFields,
+} from '../../../core/models/json/paginated_page';
 import { readJson } from '../../../core/models/json/read_json';
-import { type PageFields, pageFieldsShape, readPageFields, writePageFields } from './page_fields';
 import { ReviewModel } from './review_model';
 
 export type PaginatedReviews = PageFields & {
@@ -14,7 +20,7 @@ export type PaginatedReviews = PageFields & {
 const schema = z.pipe(
   z.object({
     ...pageFieldsShape,
-    results: nullable(list(ReviewModel.schema)),
+    results: nullableResults(ReviewModel.schema),
     average_rating: nullable(real),
     total_reviews: nullable(int),
   }),
@@ -23,7 +29,7 @@ const schema = z.pipe(
       Object.freeze({
         kind: 'PaginatedReviews',
         ...readPageFields(json),
-        results: json.results === null ? null : Object.freeze(json.results),
+        results: json.results,
         averageRating: json.average_rating,
         totalReviews: json.total_reviews,
       }),

@@ -1,54 +1,10 @@
-import * as z from 'zod/mini';
-import { int, list, nullable, text } from '../../../core/models/json/json_fields';
-import { readJson } from '../../../core/models/json/read_json';
+import { type Page, pageRecord, pageText } from '../../../core/models/json/paginated_page';
 import { PartnerModel } from './partner_model';
 
 /** One page of relationship partners. */
-export type PaginatedPartners = {
-  readonly count: number | null;
-  /** Address of the next page; null on the last page. */
-  readonly next: string | null;
-  readonly previous: string | null;
-  readonly nextPage: number | null;
-  readonly previousPage: number | null;
-  readonly results: readonly PartnerModel[];
-};
-
-const schema = z.pipe(
-  z.object({
-    count: nullable(int),
-    next: nullable(text),
-    previous: nullable(text),
-    next_page: nullable(int),
-    previous_page: nullable(int),
-    results: list(PartnerModel.schema),
-  }),
-  z.transform(
-    (json): PaginatedPartners =>
-      Object.freeze({
-        count: json.count,
-        next: json.next,
-        previous: json.previous,
-        nextPage: json.next_page,
-        previousPage: json.previous_page,
-        results: Object.freeze(json.results),
-      }),
-  ),
-);
+export type PaginatedPartners = Page<PartnerModel>;
 
 export const PaginatedPartners = {
-  schema,
-  fromJson: (json: unknown): PaginatedPartners => readJson('PaginatedPartners', schema, json),
-  toJson: (page: PaginatedPartners): Record<string, unknown> => ({
-    count: page.count,
-    next: page.next,
-    previous: page.previous,
-    next_page: page.nextPage,
-    previous_page: page.previousPage,
-    results: page.results.map(PartnerModel.toJson),
-  }),
-  toText: (page: PaginatedPartners): string =>
-    `PaginatedPartners(count: ${page.count}, next: ${page.next}, previous: ${page.previous}, ` +
-    `nextPage: ${page.nextPage}, previousPage: ${page.previousPage}, ` +
-    `results: [${page.results.map(PartnerModel.toText).join(', ')}])`,
+  ...pageRecord('PaginatedPartners', PartnerModel),
+  toText: pageText('PaginatedPartners', PartnerModel.toText),
 };
