@@ -14,7 +14,7 @@ import { registerMediaRoutes } from './routes/media';
 import { notificationsArea } from './routes/notifications';
 import { othersArea } from './routes/others';
 import { partnersArea } from './routes/partners';
-import { registerProfileRoutes } from './routes/profile';
+import { profileArea } from './routes/profile';
 import { quotesArea } from './routes/quotes';
 import { restaurantsArea } from './routes/restaurants';
 import { supportArea } from './routes/support';
@@ -24,7 +24,7 @@ import type { BackendState } from './state';
 /** The areas of the REST interface, each with its own routes and fixtures. */
 const areas: readonly Area[] = [
   ({ app, state }) => registerAuthRoutes(app, state),
-  ({ app, state }) => registerProfileRoutes(app, state),
+  profileArea,
   ({ app }) => registerMediaRoutes(app),
   ({ app, state }) => registerTestAidRoutes(app, state),
   businessesArea,

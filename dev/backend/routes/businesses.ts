@@ -4,6 +4,7 @@ import type { Area } from '../area';
 import { optionalAuth, requireAuth, signedInUser } from '../auth_middleware';
 import { loadFixture } from '../fixture_tokens';
 import { paginate } from '../pagination';
+import type { BackendState } from '../state';
 import { UserMarks } from '../user_marks';
 
 type Json = Record<string, unknown>;
@@ -78,6 +79,13 @@ function pagedOrWhole<T>(c: Context, items: readonly T[]) {
   return paged ? paginate(c, items) : wholePage(items);
 }
 
+const likedBy = new WeakMap<BackendState, (userId: number) => Json[]>();
+
+/** The businesses `userId` has marked as favourite, as listed; none before the area is set up. */
+export function likedBusinesses(state: BackendState, userId: number): Json[] {
+  return likedBy.get(state)?.(userId) ?? [];
+}
+
 /**
  * Home-service businesses: listings with their filters, categories, details
  * (a signed-in user's opening counts as a view), offers, portfolios, reviews,
@@ -107,6 +115,9 @@ export const businessesArea: Area = async ({ app, state, fixturesDir, today }) =
     ...business,
     is_favorite: favorites.has(userId, text(business.id)),
   });
+  likedBy.set(state, (userId) =>
+    businesses.filter((b) => favorites.has(userId, text(b.id))).map((b) => forUser(b, userId)),
+  );
 
   const rating = (business: Json): number => {
     const average = reviews.get(text(business.id))?.averageRating;
