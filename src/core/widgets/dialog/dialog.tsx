@@ -1,7 +1,7 @@
-import { type KeyboardEvent, type ReactNode, useContext, useEffect, useRef } from 'react';
-import { EngineContext } from '../../../navigation/navigation_context';
+import { type ReactNode, useContext } from 'react';
 import styles from './dialog.module.css';
 import { DialogCloseContext } from './dialog_close';
+import { useModalBehaviour } from './use_modal_behaviour';
 
 export interface DialogProps {
   /**
@@ -23,135 +23,37 @@ export interface DialogProps {
   readonly children: ReactNode;
 }
 
-const focusableSelector = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
-
-// Open dialogs, latest last: only the latest keeps the focus.
-const openDialogs: symbol[] = [];
-
-function focusables(panel: HTMLElement): HTMLElement[] {
-  return [...panel.querySelectorAll<HTMLElement>(focusableSelector)];
-}
-
 /**
  * A modal panel centred over a dimmed page. Keeps the focus inside while open
  * and gives it back on close; while open, Back closes it before any page.
  */
 export function Dialog({
   onDismiss,
-  barrierDismissible = true,
-  canPop = true,
+  barrierDismissible,
+  canPop,
   labelledBy,
   label,
   describedBy,
   className,
   children,
 }: DialogProps) {
-  const engine = useContext(EngineContext);
   const close = useContext(DialogCloseContext);
-  const dismiss = onDismiss ?? (() => close?.());
-  const panelRef = useRef<HTMLDivElement>(null);
-  const pressedOnBarrier = useRef(false);
-  const dismissRef = useRef(dismiss);
-  const canPopRef = useRef(canPop);
-  dismissRef.current = dismiss;
-  canPopRef.current = canPop;
-
-  useEffect(() => {
-    const panel = panelRef.current;
-    if (!panel) return;
-    const token = Symbol('dialog');
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const focusFirst = () => (focusables(panel)[0] ?? panel).focus();
-    openDialogs.push(token);
-    focusFirst();
-    const keepFocus = (event: FocusEvent) => {
-      if (openDialogs.at(-1) !== token) return;
-      if (event.target instanceof Node && !panel.contains(event.target)) focusFirst();
-    };
-    document.addEventListener('focusin', keepFocus);
-    return () => {
-      document.removeEventListener('focusin', keepFocus);
-      openDialogs.splice(openDialogs.indexOf(token), 1);
-      if (previous?.isConnected) previous.focus();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!engine) return;
-    let release = () => {};
-    let closed = false;
-    const register = () => {
-      release = engine.openOverlay(() => {
-        if (canPopRef.current) dismissRef.current();
-        // Stay registered, so that Back keeps doing nothing; the navigator is
-        // still settling this Back press, so register after it.
-        else queueMicrotask(() => closed || register());
-      });
-    };
-    register();
-    return () => {
-      closed = true;
-      release();
-    };
-  }, [engine]);
-
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const panel = panelRef.current;
-    if (!panel) return;
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      if (barrierDismissible) dismiss();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const items = focusables(panel);
-    const first = items[0];
-    const last = items.at(-1);
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === panel)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
+  const { barrierProps, panelProps } = useModalBehaviour({
+    onDismiss: onDismiss ?? (() => close?.()),
+    barrierDismissible,
+    canPop,
+  });
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target only; Escape is the keyboard's way out
-    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape, handled on the panel, closes from the keyboard
-    <div
-      className={styles.barrier}
-      onPointerDown={(event) => {
-        pressedOnBarrier.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        const outside = pressedOnBarrier.current && event.target === event.currentTarget;
-        pressedOnBarrier.current = false;
-        if (outside && barrierDismissible) dismiss();
-      }}
-    >
+    <div className={styles.barrier} {...barrierProps}>
       <div
-        ref={panelRef}
+        {...panelProps}
         role="dialog"
         aria-modal="true"
         aria-labelledby={labelledBy}
         aria-label={label}
         aria-describedby={describedBy}
-        tabIndex={-1}
         className={[styles.panel, 'dialog', className].filter(Boolean).join(' ')}
-        onKeyDown={onKeyDown}
       >
         {children}
       </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MdCameraAlt, MdCancel, MdPhoto } from 'react-icons/md';
 import type { ImageSource } from '../../../platform/image_picker/image_picker';
-import { Dialog } from '../dialog/dialog';
+import { ModalBottomSheet } from '../modal_bottom_sheet';
 import styles from './image_source_sheet.module.css';
 
 export interface ImageSourceSheetProps {
@@ -21,22 +21,24 @@ function Row({ icon, text, onPress }: { icon: ReactNode; text: string; onPress: 
 /** The bottom sheet that asks where a new profile photo comes from. */
 export function ImageSourceSheet({ onChoose }: ImageSourceSheetProps) {
   return (
-    <Dialog label="Profile photo" className={styles.sheet} onDismiss={() => onChoose()}>
-      <Row
-        icon={<MdPhoto size={24} aria-hidden="true" />}
-        text="Choose from Gallery"
-        onPress={() => onChoose('gallery')}
-      />
-      <Row
-        icon={<MdCameraAlt size={24} aria-hidden="true" />}
-        text="Capture Image"
-        onPress={() => onChoose('camera')}
-      />
-      <Row
-        icon={<MdCancel size={24} aria-hidden="true" />}
-        text="Cancel"
-        onPress={() => onChoose()}
-      />
-    </Dialog>
+    <ModalBottomSheet label="Profile photo" className={styles.sheet} onClose={() => onChoose()}>
+      <div className={styles.rows}>
+        <Row
+          icon={<MdPhoto size={24} aria-hidden="true" />}
+          text="Choose from Gallery"
+          onPress={() => onChoose('gallery')}
+        />
+        <Row
+          icon={<MdCameraAlt size={24} aria-hidden="true" />}
+          text="Capture Image"
+          onPress={() => onChoose('camera')}
+        />
+        <Row
+          icon={<MdCancel size={24} aria-hidden="true" />}
+          text="Cancel"
+          onPress={() => onChoose()}
+        />
+      </div>
+    </ModalBottomSheet>
   );
 }

@@ -7,9 +7,9 @@ import { CircularProgressIndicator } from '../../../core/widgets/circular_progre
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_image';
+import { ModalBottomSheet } from '../../../core/widgets/modal_bottom_sheet';
 import type { AnnouncementModel } from '../models/announcement_model';
 import styles from './announcements_bottom_sheet.module.css';
-import { ModalBottomSheet } from './modal_bottom_sheet';
 
 type AnnouncementsBottomSheetProps = {
   isLoading: boolean;
@@ -104,6 +104,7 @@ export function AnnouncementsBottomSheet({
 
   return (
     <ModalBottomSheet
+      className={styles.sheet}
       onClose={onClose}
       labelledBy={isLoading ? undefined : headingId}
       label={isLoading ? 'Announcements' : undefined}
