@@ -1,20 +1,55 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { useBlocState } from './core/bloc/bloc_hooks';
 import { useRead } from './core/bloc/provider_scope';
 import { GlobalProviders } from './core/global_providers/global_providers';
 import { useAfterFirstFrame } from './core/helpers/after_first_frame';
+import type { ScreenContext } from './core/helpers/screen_context';
 import { HomeTabCubit } from './features/home/cubit/home/home_tab_cubit';
 import { SnackbarBloc } from './features/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from './features/snackbar/bloc/snackbar_event';
 import { SnackbarType } from './features/snackbar/bloc/snackbar_type';
 import { createRootNavigator } from './navigation/navigation_engine';
-import type { RootNavigator } from './navigation/stack_navigator';
+import type { NavigatorKey } from './navigation/navigator_key';
 import { MemoryHistoryAdapter } from './platform/history/memory_history_adapter';
+import { consoleLog, setDeveloperLog } from './platform/logger/developer_log';
+import { RecordingLog } from './platform/logger/recording_log';
 import { Tidewell } from './tidewell';
 
-const routerFactory = vi.hoisted(() => vi.fn<() => RootNavigator | null>(() => null));
-vi.mock('./routes/routes', () => ({ constructRouter: routerFactory }));
+const fakes = vi.hoisted(() => ({
+  calls: [] as string[],
+  key: undefined as unknown,
+  checkForceUpdate: undefined as unknown as Mock<(context: ScreenContext) => Promise<void>>,
+  initialize: undefined as unknown as Mock<(key: NavigatorKey) => Promise<void>>,
+  handleAppOpened: undefined as unknown as Mock<(key: NavigatorKey) => void>,
+}));
+
+vi.mock('./routes/routes', async () => {
+  const { NavigatorKey: Key } = await import('./navigation/navigator_key');
+  const key = new Key();
+  fakes.key = key;
+  return {
+    navigatorKey: key,
+    constructRouter: () =>
+      createRootNavigator({
+        routes: [{ name: 'mainHome', path: '/mainHome', build: () => <Probe /> }],
+        initialLocation: '/mainHome',
+        history: new MemoryHistoryAdapter(),
+        key,
+      }),
+  };
+});
+vi.mock('./core/utilities/version_utils', () => ({
+  checkForceUpdate: (context: ScreenContext) => fakes.checkForceUpdate(context),
+}));
+vi.mock('./core/notifications/notification_handler', () => ({
+  NotificationHandler: {
+    instance: {
+      initialize: (key: NavigatorKey) => fakes.initialize(key),
+      handleAppOpened: (key: NavigatorKey) => fakes.handleAppOpened(key),
+    },
+  },
+}));
 
 function Probe() {
   const tab = useBlocState(useRead(HomeTabCubit));
@@ -32,33 +67,91 @@ function Probe() {
   );
 }
 
-describe('Tidewell', () => {
-  it('mounts the message overlay with nothing under it before the router has pages', async () => {
-    const { container } = render(
-      <GlobalProviders>
-        <Tidewell />
-      </GlobalProviders>,
-    );
-    const overlay = screen.getByRole('status');
-    expect(overlay).toBeEmptyDOMElement();
-    expect(container.querySelectorAll('button')).toHaveLength(0);
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
+  return { promise, resolve, reject };
+}
 
+let log: RecordingLog;
+let check: ReturnType<typeof deferred>;
+
+beforeEach(() => {
+  log = new RecordingLog();
+  setDeveloperLog(log);
+  check = deferred();
+  fakes.calls = [];
+  fakes.checkForceUpdate = vi.fn((_context: ScreenContext) => {
+    fakes.calls.push('checkForceUpdate');
+    return check.promise;
+  });
+  fakes.initialize = vi.fn(async (_key: NavigatorKey) => {
+    fakes.calls.push('initialize');
+  });
+  fakes.handleAppOpened = vi.fn((_key: NavigatorKey) => {
+    fakes.calls.push('handleAppOpened');
+  });
+});
+
+afterEach(() => setDeveloperLog(consoleLog));
+
+function renderApp() {
+  return render(
+    <GlobalProviders>
+      <Tidewell />
+    </GlobalProviders>,
+  );
+}
+
+describe('Tidewell', () => {
   it('shows the router inside the overlay, with one home-tab holder starting at the events tab', async () => {
-    const router = createRootNavigator({
-      routes: [{ name: 'mainHome', path: '/mainHome', build: () => <Probe /> }],
-      initialLocation: '/mainHome',
-      history: new MemoryHistoryAdapter(),
-    });
-    routerFactory.mockReturnValue(router);
-    render(
-      <GlobalProviders>
-        <Tidewell />
-      </GlobalProviders>,
-    );
+    renderApp();
     expect(await screen.findByText('tab events')).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'add' }).click());
     expect(await screen.findByRole('button', { name: 'Saved' })).toBeInTheDocument();
+  });
+
+  it('after the first frame, finishes the forced-update check before setting up push', async () => {
+    renderApp();
+    expect(fakes.calls).toEqual([]);
+    await waitFor(() => expect(fakes.calls).toEqual(['checkForceUpdate']));
+    const context = fakes.checkForceUpdate.mock.calls[0]?.[0] as ScreenContext;
+    expect(context.mounted).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fakes.calls).toEqual(['checkForceUpdate']);
+    check.resolve();
+    await waitFor(() =>
+      expect(fakes.calls).toEqual(['checkForceUpdate', 'initialize', 'handleAppOpened']),
+    );
+    expect(fakes.initialize).toHaveBeenCalledWith(fakes.key);
+    expect(fakes.handleAppOpened).toHaveBeenCalledWith(fakes.key);
+  });
+
+  it('still sets up push when the forced-update check fails, and logs the failure', async () => {
+    renderApp();
+    await waitFor(() => expect(fakes.calls).toEqual(['checkForceUpdate']));
+    check.reject(new Error('remote config unreachable'));
+    await waitFor(() =>
+      expect(fakes.calls).toEqual(['checkForceUpdate', 'initialize', 'handleAppOpened']),
+    );
+    expect(log.lines).toContain('[Tidewell] Forced-update check failed');
+  });
+
+  it('opens no launch message when push set-up fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fakes.initialize.mockImplementation(async () => {
+      fakes.calls.push('initialize');
+      throw new Error('permission prompt blocked');
+    });
+    check.resolve();
+    renderApp();
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(fakes.calls).toEqual(['checkForceUpdate', 'initialize']);
+    error.mockRestore();
   });
 });
 

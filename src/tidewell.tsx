@@ -1,27 +1,46 @@
 import { useEffect, useState } from 'react';
 import { BlocProvider } from './core/bloc/bloc_provider';
 import { useAfterFirstFrame } from './core/helpers/after_first_frame';
+import { type ScreenContext, useScreenContext } from './core/helpers/screen_context';
+import { NotificationHandler } from './core/notifications/notification_handler';
+import { checkForceUpdate } from './core/utilities/version_utils';
 import { HomeTabCubit } from './features/home/cubit/home/home_tab_cubit';
 import { SnackbarView } from './features/snackbar/views/snackbar_view';
 import { NavigatorRoot } from './navigation/navigator_root';
-import type { RootNavigator } from './navigation/stack_navigator';
-import { constructRouter } from './routes/routes';
+import { developerLog } from './platform/logger/developer_log';
+import { constructRouter, navigatorKey } from './routes/routes';
 
-/** Work that waits for the first frame, in order: each task is awaited before the next. */
-const afterFirstFrameTasks: ReadonlyArray<() => Promise<void>> = [];
+/**
+ * Work that waits for the first frame, in order, each awaited before the
+ * next: the forced-update check decides before push handling starts, and a
+ * failed check never keeps push from being set up.
+ */
+async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
+  // A root that left before its first frame was painted starts nothing.
+  if (!context.mounted) return;
+  try {
+    await checkForceUpdate(context);
+  } catch (error) {
+    developerLog().log('Forced-update check failed', { name: 'Tidewell', error });
+  }
+  const handler = NotificationHandler.instance;
+  await handler.initialize(navigatorKey);
+  handler.handleAppOpened(navigatorKey);
+}
 
 /** The root of the app: the router inside the message overlay, with the selected home tab. */
 export function Tidewell() {
-  const [router] = useState<RootNavigator | null>(() => constructRouter());
-  useEffect(() => () => router?.dispose(), [router]);
+  const context = useScreenContext();
+  const [router] = useState(() => constructRouter());
+  useEffect(() => () => router.dispose(), [router]);
 
-  useAfterFirstFrame(async () => {
-    for (const task of afterFirstFrameTasks) await task();
-  });
+  useAfterFirstFrame(() => afterFirstFrameTasks(context));
 
   return (
     <BlocProvider type={HomeTabCubit} create={() => new HomeTabCubit()}>
-      <SnackbarView>{router ? <NavigatorRoot navigator={router} /> : null}</SnackbarView>
+      <SnackbarView>
+        <NavigatorRoot navigator={router} />
+      </SnackbarView>
     </BlocProvider>
   );
 }

@@ -1,16 +1,139 @@
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '../core/bloc/bloc_provider';
+import { useRead } from '../core/bloc/provider_scope';
+import { GlobalProviders } from '../core/global_providers/global_providers';
+import { ApiResponseModel } from '../core/models/api_response_model';
+import { PaginatedNotificationResults } from '../core/models/notification/paginated_notification_results';
+import { BottomNavCubit } from '../features/dashboard/widgets/bottom_nav_cubit';
+import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
+import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
+import { NavigatorRoot } from '../navigation/navigator_root';
+import { RouteNotFoundError } from '../navigation/route_registry';
+import type { RootNavigator } from '../navigation/stack_navigator';
+import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
+import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
+import { RecordingLog } from '../platform/logger/recording_log';
+import { pushNamedTo } from './route_service';
 import { constructRouter, navigatorKey } from './routes';
 
-describe('constructRouter', () => {
-  it('has nothing to show while the table is empty', () => {
-    expect(constructRouter([])).toBeNull();
+function Capture({ onRead }: { onRead: (cubit: BottomNavCubit) => void }) {
+  onRead(useRead(BottomNavCubit));
+  return null;
+}
+
+let router: RootNavigator | undefined;
+let log: RecordingLog;
+
+function start(path = '/') {
+  const history = new MemoryHistoryAdapter([{ state: null, path }]);
+  router = constructRouter(undefined, history);
+  return { router, history };
+}
+
+beforeEach(() => {
+  log = new RecordingLog();
+  setDeveloperLog(log);
+});
+
+afterEach(() => {
+  router?.dispose();
+  router = undefined;
+  setDeveloperLog(consoleLog);
+});
+
+describe('the route table', () => {
+  it.each([
+    ['mainHome', '/mainHome'],
+    ['home', '/dashboard/home'],
+    ['favorites', '/dashboard/favorites'],
+    ['relationshipPartners', '/dashboard/relationshipPartners'],
+    ['notifications', '/notifications'],
+  ])('opens "%s" at %s', (name, path) => {
+    const { router, history } = start();
+    router.go(name);
+    expect(history.path).toBe(path);
   });
 
-  it('starts at /mainHome and is reachable through the navigator key', () => {
-    const router = constructRouter([{ name: 'mainHome', path: '/mainHome', build: () => null }]);
-    expect(router).not.toBeNull();
-    expect(navigatorKey.current).toBe(router);
-    expect(window.location.pathname).toBe('/mainHome');
-    router?.dispose();
+  it.each(['/', '/nowhere', '/login'])(
+    'starts at /mainHome from %s, reachable through the navigator key',
+    (path) => {
+      const { router, history } = start(path);
+      expect(history.path).toBe('/mainHome');
+      expect(navigatorKey.current).toBe(router);
+      expect(router.canPop()).toBe(false);
+    },
+  );
+
+  it.each(['login', 'chat', 'radioStations', 'profile', 'eventDetails'])(
+    'has no "%s" yet: pushNamedTo prints the failure and passes it on',
+    async (name) => {
+      const { router, history } = start();
+      const context = { rootNavigator: router, navigator: router };
+      await expect(pushNamedTo(context, name)).rejects.toBeInstanceOf(RouteNotFoundError);
+      expect(log.lines).toEqual([
+        `Error navigating to ${name}: RouteNotFoundError: No route is named "${name}"`,
+      ]);
+      expect(history.path).toBe('/mainHome');
+    },
+  );
+
+  it.each([
+    ['/mainHome', 'Home', '/mainHome'],
+    ['/dashboard/home', 'Home', '/dashboard/home'],
+    ['/dashboard/favorites', 'Favourites', '/dashboard/favorites'],
+    ['/dashboard/relationshipPartners', 'Relationship partners', '/dashboard/relationshipPartners'],
+  ])('shows the dashboard on a reload at %s, on the %s tab', async (path, tab) => {
+    const { router, history } = start(path);
+    render(
+      <GlobalProviders>
+        <NavigatorRoot navigator={router} />
+      </GlobalProviders>,
+    );
+    const selected = await screen.findByRole('button', { name: tab });
+    expect(selected).toHaveAttribute('aria-current', 'page');
+    expect(history.path).toBe(path);
+  });
+
+  it('switches the start page’s dashboard tabs in place, the app-wide tab following', async () => {
+    const { router, history } = start('/mainHome');
+    let bottomNav: BottomNavCubit | undefined;
+    render(
+      <GlobalProviders>
+        <Capture onRead={(cubit) => (bottomNav = cubit)} />
+        <NavigatorRoot navigator={router} />
+      </GlobalProviders>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Favourites' }));
+    expect(screen.getByRole('button', { name: 'Favourites' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    expect(bottomNav?.index).toBe(1);
+    expect(history.path).toBe('/mainHome');
+  });
+
+  it('shows the notifications screen when the page is reloaded on /notifications', async () => {
+    const empty = ApiResponseModel.success(
+      PaginatedNotificationResults.fromJson({ next: null, results: [] }),
+    );
+    const repository = {
+      getNotificationList: vi.fn(async () => empty),
+      markNotificationAsRead: vi.fn(),
+      getFcmToken: vi.fn(async () => null),
+      sendFcmToken: vi.fn(),
+    };
+    const cubit = new NotificationCubit(repository, { getProfile: vi.fn() });
+    const { router, history } = start('/notifications');
+    render(
+      <BlocProvider value={new SnackbarBloc()}>
+        <BlocProvider value={cubit}>
+          <NavigatorRoot navigator={router} />
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+    expect(history.path).toBe('/notifications');
+    expect(repository.getNotificationList).toHaveBeenCalledWith(1);
   });
 });

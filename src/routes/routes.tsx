@@ -1,18 +1,57 @@
+import { lazy } from 'react';
 import { createRootNavigator } from '../navigation/navigation_engine';
 import { NavigatorKey } from '../navigation/navigator_key';
-import type { RouteTable } from '../navigation/route_definition';
+import type { RouteTable, ShellRouteDefinition } from '../navigation/route_definition';
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { BrowserHistoryAdapter } from '../platform/history/browser_history_adapter';
+import type { HistoryAdapter } from '../platform/history/history_adapter';
+import { platformPageBuilder } from './platform_page_builder';
 
 /** The root navigation stack's handle; push-message taps navigate through it. */
 export const navigatorKey = new NavigatorKey();
 
 export const initialLocation = '/mainHome';
 
+// Each screen loads with the first page that shows it.
+const DashboardPage = lazy(() =>
+  import('./dashboard_pages').then((module) => ({ default: module.DashboardPage })),
+);
+const MainHomeDashboard = lazy(() =>
+  import('./dashboard_pages').then((module) => ({ default: module.MainHomeDashboard })),
+);
+const NotificationView = lazy(() =>
+  import('../features/notification/views/notification_view').then((module) => ({
+    default: module.NotificationView,
+  })),
+);
+
 const authenticationRoutes: RouteTable = [];
-const mainRoutes: RouteTable = [];
-const bottomNavRoutes: RouteTable = [];
-const appRoutes: RouteTable = [];
+
+const dashboardBranches: ShellRouteDefinition['branches'] = [
+  // The dashboard draws each tab's own stack; the branch pages themselves are not shown.
+  { name: 'home', path: '/dashboard/home', build: () => null },
+  { name: 'favorites', path: '/dashboard/favorites', build: () => null },
+  { name: 'relationshipPartners', path: '/dashboard/relationshipPartners', build: () => null },
+];
+
+const mainRoutes: RouteTable = [
+  platformPageBuilder({ name: 'mainHome', path: '/mainHome' }, () => (
+    <MainHomeDashboard branchCount={dashboardBranches.length} />
+  )),
+];
+
+const bottomNavRoutes: RouteTable = [
+  {
+    branches: dashboardBranches,
+    buildFrame: (shell) => <DashboardPage shell={shell} />,
+  },
+];
+
+const appRoutes: RouteTable = [
+  platformPageBuilder({ name: 'notifications', path: '/notifications' }, () => (
+    <NotificationView />
+  )),
+];
 
 export const routeTable: RouteTable = [
   ...authenticationRoutes,
@@ -21,13 +60,13 @@ export const routeTable: RouteTable = [
   ...appRoutes,
 ];
 
-/** A new router over the route table, or null while the table has no page to show. */
-export function constructRouter(routes: RouteTable = routeTable): RootNavigator | null {
-  if (routes.length === 0) return null;
-  return createRootNavigator({
-    routes,
-    initialLocation,
-    history: new BrowserHistoryAdapter(),
-    key: navigatorKey,
-  });
+/**
+ * A new router over the route table, following the browser's history, set
+ * as `navigatorKey`. A reload shows the page at the address.
+ */
+export function constructRouter(
+  routes: RouteTable = routeTable,
+  history: HistoryAdapter = new BrowserHistoryAdapter(),
+): RootNavigator {
+  return createRootNavigator({ routes, initialLocation, history, key: navigatorKey });
 }

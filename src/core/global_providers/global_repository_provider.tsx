@@ -1,12 +1,77 @@
 import type { ReactNode } from 'react';
-import { RepositoryProvider } from '../bloc/bloc_provider';
+import { ChatRepository } from '../../features/chat/repositories/chat_repository';
+import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
+import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
+import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
+import { RelationshipPartnersRepository } from '../../features/relationship_partners/repositories/relationship_partners_repository';
+import { pushMessaging } from '../../platform/push/push_messaging_instance';
+import { ChatsService } from '../api/chats_service/chat_service';
+import { DioFactory } from '../api/dio_setup/dio_factory';
+import { NotificationsService } from '../api/notifications_service/notifications_service';
+import { OthersService } from '../api/others_service/others_service';
+import { PartnersService } from '../api/partners_service/partners_service';
+import { QuotesService } from '../api/quotes_service/quotes_service';
+import { MultiBlocProvider } from '../bloc/bloc_provider';
+import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { StorageRepository } from '../repositories/storage/storage_repository';
+import { HttpClient } from './http_client';
+import { LazyRepository } from './lazy_entry';
 
-/** The app-wide repositories, each created on first use and kept for the life of the app. */
+/**
+ * The app-wide repositories and the HTTP client, each created on first use
+ * from the entries above it and kept for the life of the app.
+ */
 export function GlobalRepositoryProvider({ children }: { children?: ReactNode }) {
   return (
-    <RepositoryProvider type={StorageRepository} create={() => new StorageRepository()}>
+    <MultiBlocProvider
+      providers={[
+        <LazyRepository
+          key="storage"
+          type={StorageRepository}
+          create={() => new StorageRepository()}
+        />,
+        <LazyRepository
+          key="client"
+          type={HttpClient}
+          create={(read) => new HttpClient(DioFactory.createDio(read(StorageRepository)))}
+        />,
+        <LazyRepository
+          key="notification"
+          type={NotificationRepository}
+          create={(read) =>
+            new NotificationRepository(NotificationsService(read(HttpClient).dio), pushMessaging())
+          }
+        />,
+        <LazyRepository
+          key="partners"
+          type={RelationshipPartnersRepository}
+          create={(read) =>
+            new RelationshipPartnersRepository(PartnersService(read(HttpClient).dio))
+          }
+        />,
+        <LazyRepository
+          key="profile"
+          type={ProfileRepository}
+          create={(read) => new ProfileRepository(read(HttpClient).dio)}
+        />,
+        <LazyRepository
+          key="chat"
+          type={ChatRepository}
+          create={(read) => new ChatRepository(ChatsService(read(HttpClient).dio))}
+        />,
+        <LazyRepository
+          key="others"
+          type={OthersRepository}
+          create={(read) => new OthersRepository(OthersService(read(HttpClient).dio))}
+        />,
+        <LazyRepository
+          key="quotes"
+          type={QuotesRepository}
+          create={(read) => new QuotesRepository(QuotesService(read(HttpClient).dio))}
+        />,
+      ]}
+    >
       {children}
-    </RepositoryProvider>
+    </MultiBlocProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { developerLog } from '../../platform/logger/developer_log';
 import { secureStorage } from '../../platform/secure_storage/secure_storage_instance';
+import { pushNamedTo } from '../../routes/route_service';
 import type { ScreenContext } from '../helpers/screen_context';
 import { isVerifiedKey } from '../repositories/storage/storage_keys';
 import { AlertDialog } from '../widgets/dialog/alert_dialog';
@@ -12,8 +13,8 @@ export const AuthUtils = {
   /**
    * Opens `routeName` for a signed-in user (the "isVerified" entry exists,
    * whatever its value) and completes when that page closes. Anyone else is
-   * asked to log in first; "Login" opens the sign-in page. Top-level routes
-   * open on the root stack.
+   * asked to log in first; "Login" opens the sign-in page. Routes open on the
+   * root stack; a route that cannot open is printed and passed on.
    */
   async checkAuthAndNavigate(
     context: ScreenContext,
@@ -28,10 +29,8 @@ export const AuthUtils = {
       developerLog().log('Could not read the sign-in marker', { name: 'AuthUtils', error });
     }
     if (!context.mounted) return;
-    const navigator = context.rootNavigator ?? context.navigator;
     if (marker !== null) {
-      if (!navigator) throw new Error(`Cannot open "${routeName}" outside a navigator`);
-      await navigator.push(routeName, extra);
+      await pushNamedTo(context, routeName, extra);
       return;
     }
     const wantsLogin = await showDialog<boolean>(context, (close) => (
@@ -46,8 +45,9 @@ export const AuthUtils = {
         }
       />
     ));
-    if (wantsLogin === true && context.mounted && navigator) {
-      void navigator.push(loginRouteName);
+    if (wantsLogin === true && context.mounted) {
+      // The gate is done once the sign-in page is asked for; a failure is printed there.
+      pushNamedTo(context, loginRouteName).catch(() => {});
     }
   },
 };

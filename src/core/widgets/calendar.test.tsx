@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { EventModel } from '../../features/home/models/event_model';
 import type { EventsParameters } from '../../features/home/models/events_parameters';
-import { StackContext } from '../../navigation/navigation_context';
-import { ROOT_ADDRESS } from '../../navigation/navigation_tree';
-import type { StackNavigator } from '../../navigation/stack_navigator';
 import { Calendar, type CalendarProps } from './calendar';
 
 // Dates are built from local fields and checked by local fields, so the cases
@@ -17,22 +13,19 @@ function event(id: string, startDate: string | null): EventModel {
   return { id, startDate } as EventModel;
 }
 
-/** A stack whose pushes wait until the test closes the page with a result. */
-function fakeNavigator() {
-  const pushes: Array<{ name: string; extra: unknown; close: (result?: unknown) => void }> = [];
-  const navigator: StackNavigator = {
-    push: <R,>(name: string, extra?: unknown) =>
-      new Promise<R | undefined>((resolve) => {
-        pushes.push({ name, extra, close: (result) => resolve(result as R) });
-      }),
-    pop: () => {},
-    canPop: () => true,
-  };
-  return { navigator, pushes };
-}
+/** Pushes through the route service wait until the test closes the page with a result. */
+const pushes = vi.hoisted(
+  () => [] as Array<{ name: string; extra: unknown; close: (result?: unknown) => void }>,
+);
+vi.mock('../../routes/route_service', () => ({
+  pushNamedTo: (_context: unknown, name: string, extra?: unknown) =>
+    new Promise((resolve) => {
+      pushes.push({ name, extra, close: resolve });
+    }),
+}));
 
 function renderCalendar(props: Partial<CalendarProps> = {}) {
-  const { navigator, pushes } = fakeNavigator();
+  pushes.length = 0;
   const onMonthChanged = vi.fn<(day: Date) => void>();
   const onRetry = vi.fn();
   const all: CalendarProps = {
@@ -45,12 +38,8 @@ function renderCalendar(props: Partial<CalendarProps> = {}) {
     now: () => local(2025, 3, 15, 23, 30),
     ...props,
   };
-  const wrap = (ui: ReactElement) => (
-    <StackContext value={{ navigator, address: ROOT_ADDRESS }}>{ui}</StackContext>
-  );
-  const view = render(wrap(<Calendar {...all} />));
-  const rerender = (next: Partial<CalendarProps>) =>
-    view.rerender(wrap(<Calendar {...all} {...next} />));
+  const view = render(<Calendar {...all} />);
+  const rerender = (next: Partial<CalendarProps>) => view.rerender(<Calendar {...all} {...next} />);
   return { ...view, rerender, pushes, onMonthChanged, onRetry };
 }
 

@@ -2,8 +2,8 @@ import { addMonths, startOfMonth } from 'date-fns';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { EventModel } from '../../features/home/models/event_model';
 import { eventsParameters } from '../../features/home/models/events_parameters';
-import { useNavigator } from '../../navigation/navigation_hooks';
-import { developerLog } from '../../platform/logger/developer_log';
+import { pushNamedTo } from '../../routes/route_service';
+import { useScreenContext } from '../helpers/screen_context';
 import styles from './calendar.module.css';
 import {
   dayKey,
@@ -67,7 +67,7 @@ export function Calendar({
   homeCubit,
   now = systemClock,
 }: CalendarProps) {
-  const navigator = useNavigator();
+  const context = useScreenContext();
   const titleId = useId();
   const [reference] = useState(now);
   const [focusedDay, setFocusedDay] = useState(reference);
@@ -132,12 +132,9 @@ export function Calendar({
     });
     let result: unknown;
     try {
-      result = await navigator.push('events', parameters);
-    } catch (error) {
-      developerLog().log(`Error navigating to events: ${String(error)}`, {
-        name: 'Calendar',
-        error,
-      });
+      result = await pushNamedTo(context, 'events', parameters);
+    } catch {
+      // Printed by the route service; the calendar stays as it was.
       return;
     }
     if (!shown.current) return;

@@ -1,0 +1,118 @@
+import { render } from '@testing-library/react';
+import { useContext } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatRepository } from '../../features/chat/repositories/chat_repository';
+import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
+import { BottomNavCubit } from '../../features/dashboard/widgets/bottom_nav_cubit';
+import { NotificationCubit } from '../../features/notification/cubit/notification_cubit';
+import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
+import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
+import { RelationshipPartnersRepository } from '../../features/relationship_partners/repositories/relationship_partners_repository';
+import { SnackbarBloc } from '../../features/snackbar/bloc/snackbar_bloc';
+import { envFile, LoadedEnvFile, setEnvFile } from '../../platform/env_file/env_file';
+import { consoleLog, setDeveloperLog } from '../../platform/logger/developer_log';
+import { RecordingLog } from '../../platform/logger/recording_log';
+import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
+import { setSecureStorage } from '../../platform/secure_storage/secure_storage_instance';
+import { CustomInterceptor } from '../api/dio_setup/custom_interceptor';
+import { DioFactory } from '../api/dio_setup/dio_factory';
+import { interceptorsOf } from '../api/dio_setup/interceptor';
+import { readFromScope, ScopeContext, type Type } from '../bloc/provider_scope';
+import { NotificationRepository } from '../repositories/notification/notification_repository';
+import { StorageRepository } from '../repositories/storage/storage_repository';
+import { GlobalProviders } from './global_providers';
+import { HttpClient } from './http_client';
+import { UserCubit } from './user_cubit/user_cubit';
+
+/** Reads `types` in order on every render and hands over what it got. */
+function Probe({
+  types,
+  onRead,
+}: {
+  types: readonly Type<unknown>[];
+  onRead: (entries: unknown[]) => void;
+}) {
+  const scope = useContext(ScopeContext);
+  onRead(types.map((type) => readFromScope(scope, type)));
+  return null;
+}
+
+/** Two readers of `types` under one set of providers. */
+function readAll(types: readonly Type<unknown>[]) {
+  const reads: unknown[][] = [];
+  const onRead = (entries: unknown[]) => reads.push(entries);
+  const view = render(
+    <GlobalProviders>
+      <Probe types={types} onRead={onRead} />
+      <Probe types={types} onRead={onRead} />
+    </GlobalProviders>,
+  );
+  return { reads, view };
+}
+
+beforeEach(async () => {
+  setDeveloperLog(new RecordingLog());
+  setSecureStorage(new MemorySecureStorage());
+  setEnvFile(new LoadedEnvFile(async () => 'BASE_URL=http://127.0.0.1:9/api/'));
+  await envFile().load('.env');
+  DioFactory.reset();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  DioFactory.reset();
+  setDeveloperLog(consoleLog);
+});
+
+const everyEntry: ReadonlyArray<Type<unknown>> = [
+  StorageRepository,
+  HttpClient,
+  NotificationRepository,
+  RelationshipPartnersRepository,
+  ProfileRepository,
+  ChatRepository,
+  OthersRepository,
+  QuotesRepository,
+  SnackbarBloc,
+  NotificationCubit,
+  BottomNavCubit,
+  UserCubit,
+];
+
+describe('GlobalProviders', () => {
+  it('gives one instance of every entry to every reader', () => {
+    const { reads } = readAll(everyEntry);
+    const [first, second] = reads;
+    everyEntry.forEach((type, index) => {
+      expect(first?.[index]).toBeInstanceOf(type);
+      expect(second?.[index]).toBe(first?.[index]);
+    });
+  });
+
+  it('creates nothing until it is read: the storage and these state holders need no client', () => {
+    const createDio = vi.spyOn(DioFactory, 'createDio');
+    readAll([StorageRepository, SnackbarBloc, BottomNavCubit]);
+    expect(createDio).not.toHaveBeenCalled();
+  });
+
+  it('makes the client once, over the provided storage, when a repository first needs it', () => {
+    const createDio = vi.spyOn(DioFactory, 'createDio');
+    const { reads } = readAll([ProfileRepository, ChatRepository, StorageRepository, HttpClient]);
+    expect(createDio).toHaveBeenCalledOnce();
+    const [, , storage, client] = reads[0] ?? [];
+    expect(createDio).toHaveBeenCalledWith(storage);
+    expect((client as HttpClient).dio).toBe(createDio.mock.results[0]?.value);
+  });
+
+  it('attaches the user state holder to the client’s interceptor when it is created', () => {
+    const attach = vi.spyOn(CustomInterceptor.prototype, 'attachUserCubit');
+    const { reads } = readAll([UserCubit, HttpClient]);
+    const [cubit, client] = reads[0] ?? [];
+    expect(attach).toHaveBeenCalledOnce();
+    expect(attach).toHaveBeenCalledWith(cubit);
+    const interceptor = interceptorsOf((client as HttpClient).dio).find(
+      (link) => link instanceof CustomInterceptor,
+    );
+    expect(attach.mock.contexts[0]).toBe(interceptor);
+  });
+});

@@ -1,0 +1,40 @@
+import { Cubit } from '../../../core/bloc/cubit';
+import { Result } from '../../../core/models/result';
+import type { OthersRepository } from '../repositories/others_repo';
+import { OthersState, othersStatusTypeName } from './others_state';
+
+/** What the quick-links holder needs of its repository. */
+export type OthersLinksSource = Pick<OthersRepository, 'getHyperLinksList'>;
+
+const loading = Result.loading<void>(othersStatusTypeName);
+const succeeded = Result.success<void>(othersStatusTypeName, undefined);
+
+function failed(reason: unknown): Result<void> {
+  return Result.failure<void>(othersStatusTypeName, {
+    error: new Error(`Unknown error occurred. ${String(reason)}`),
+  });
+}
+
+/** The drawer's quick links, requested as soon as the holder is made. */
+export class OthersCubit extends Cubit<OthersState> {
+  constructor(private readonly othersRepository: OthersLinksSource) {
+    super(new OthersState());
+    void this.getLinks();
+  }
+
+  async getLinks(): Promise<void> {
+    this.emit(this.state.copyWith({ status: loading }));
+    let next: OthersState;
+    try {
+      const answer = await this.othersRepository.getHyperLinksList();
+      next = answer.when({
+        success: (links) => this.state.copyWith({ status: succeeded, linksList: links }),
+        failure: (error) => this.state.copyWith({ status: failed(error) }),
+      });
+    } catch (error) {
+      next = this.state.copyWith({ status: failed(error) });
+    }
+    // The dashboard may have gone while the request ran: nobody is left to tell.
+    if (!this.isClosed) this.emit(next);
+  }
+}

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { NestedNavigator } from '../../../navigation/nested_navigator';
+import type { ShellControl } from '../../../navigation/route_definition';
+import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
+import { BottomNavCubit, type BottomNavState } from '../widgets/bottom_nav_cubit';
+import { bottomNavMenuOf } from '../widgets/bottom_nav_menu';
+import { CustomBottomNav } from '../widgets/custom_bottom_nav';
+import { CustomDrawer } from '../widgets/custom_drawer';
+import { SideDrawer } from '../widgets/side_drawer';
+import { dashboardTabPages } from './dashboard_tab_pages';
+import styles from './dashboard_view.module.css';
+
+export interface DashboardViewProps {
+  /** The bottom-navigation shell: its branch count, current branch and switching. */
+  readonly shell: ShellControl;
+}
+
+const indexChanged = (previous: BottomNavState, current: BottomNavState) =>
+  previous.index !== current.index;
+
+/**
+ * The frame of the bottom tabs: each tab's own stack, all kept alive, the
+ * current one fading in; the floating bar over them; the quick-links drawer.
+ */
+export function DashboardView({ shell }: DashboardViewProps) {
+  const bottomNav = useRead(BottomNavCubit);
+  const index = useBlocState(bottomNav, (state) => state.index);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const shellRef = useRef(shell);
+  shellRef.current = shell;
+
+  // The branch the dashboard was opened at (a link, a reload) names the tab to show.
+  useEffect(() => {
+    if (shell.currentIndex !== bottomNav.index) bottomNav.setIndex(shell.currentIndex);
+  }, [shell.currentIndex, bottomNav]);
+
+  const followTab = (state: BottomNavState) => {
+    const current = shellRef.current;
+    // Keeps the branch's location; an index with no branch moves nothing.
+    if (state.index < current.branchCount && current.currentIndex !== state.index) {
+      current.goBranch(state.index);
+    }
+  };
+
+  const stacks = useMemo(
+    () =>
+      dashboardTabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
+        <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === index}>
+          <div className={styles.tabPage}>{tab.firstPage()}</div>
+        </NestedNavigator>
+      )),
+    [shell.branchCount, index],
+  );
+
+  return (
+    <div className={styles.frame}>
+      <BlocListener bloc={bottomNav} listenWhen={indexChanged} listener={followTab} />
+      <AnimatedBranchContainer currentIndex={index}>{stacks}</AnimatedBranchContainer>
+      <div className={styles.bottomNav}>
+        <CustomBottomNav
+          selected={bottomNavMenuOf(index)}
+          onOpenDrawer={() => setDrawerOpen(true)}
+        />
+      </div>
+      {drawerOpen && <DashboardDrawer onClose={() => setDrawerOpen(false)} />}
+    </div>
+  );
+}
+
+/** The side drawer; its links are first requested when it first opens. */
+function DashboardDrawer({ onClose }: { onClose: () => void }) {
+  return (
+    <SideDrawer label="Quick Links" onDismiss={onClose}>
+      <CustomDrawer />
+    </SideDrawer>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { RouteDefinition } from '../navigation/route_definition';
+
+/** A route's name, path and how its extra survives a reload. */
+export type PageRoute<E> = Omit<RouteDefinition<E>, 'build'>;
+
+/**
+ * The named page of a route: `screen` is its content. The navigator gives the
+ * page its frame, its key and the opening transition.
+ */
+export function platformPageBuilder<E = unknown>(
+  route: PageRoute<E>,
+  screen: (extra: E | undefined) => ReactNode,
+): RouteDefinition<E> {
+  return { ...route, build: screen };
+}
