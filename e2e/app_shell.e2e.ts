@@ -57,4 +57,11 @@ test('the notifications route lists the resident’s notifications', async ({ pa
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByText('Jazz on the Quay returns')).toBeVisible();
   await expect(page.getByText('Reminder: Ridgebacks home game tomorrow')).toBeVisible();
+
+  // The first page holds ten; scrolling to the end brings the next page.
+  const items = page.getByRole('listitem');
+  await expect(items).toHaveCount(10);
+  await items.last().scrollIntoViewIfNeeded();
+  await expect(page.getByText('Welcome to Tidewell')).toBeVisible();
+  await expect(items).toHaveCount(11);
 });
