@@ -10,7 +10,7 @@ module.exports = {
     {
       name: 'no-cross-feature',
       comment:
-        'A feature reaches into another only for its records; what two share otherwise lives in core/.',
+        'A feature reaches into another only for its records and the app-wide state holders the global providers give everyone; what two share otherwise lives in core/.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
@@ -18,6 +18,7 @@ module.exports = {
         pathNot: [
           '^src/features/$1/',
           '^src/features/snackbar/bloc/',
+          '^src/features/notification/cubit/',
           '^src/features/[^/]+/models/',
         ],
       },

@@ -49,13 +49,14 @@ describe('the route table', () => {
     ['favorites', '/dashboard/favorites'],
     ['relationshipPartners', '/dashboard/relationshipPartners'],
     ['notifications', '/notifications'],
+    ['login', '/login'],
   ])('opens "%s" at %s', (name, path) => {
     const { router, history } = start();
     router.go(name);
     expect(history.path).toBe(path);
   });
 
-  it.each(['/', '/nowhere', '/login'])(
+  it.each(['/', '/nowhere'])(
     'starts at /mainHome from %s, reachable through the navigator key',
     (path) => {
       const { router, history } = start(path);
@@ -65,7 +66,7 @@ describe('the route table', () => {
     },
   );
 
-  it.each(['login', 'chat', 'radioStations', 'profile', 'eventDetails'])(
+  it.each(['chat', 'radioStations', 'profile', 'eventDetails'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

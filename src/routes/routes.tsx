@@ -25,7 +25,51 @@ const NotificationView = lazy(() =>
   })),
 );
 
-const authenticationRoutes: RouteTable = [];
+const LoginPage = lazy(() =>
+  import('./sign_in_pages').then((module) => ({ default: module.LoginPage })),
+);
+const VerifyAccountPage = lazy(() =>
+  import('./sign_in_pages').then((module) => ({ default: module.VerifyAccountPage })),
+);
+
+const RegisterPage = lazy(() =>
+  import('./account_recovery_pages').then((module) => ({ default: module.RegisterPage })),
+);
+const ForgotPasswordPage = lazy(() =>
+  import('./account_recovery_pages').then((module) => ({ default: module.ForgotPasswordPage })),
+);
+const ForgotPasswordCodePage = lazy(() =>
+  import('./account_recovery_pages').then((module) => ({
+    default: module.ForgotPasswordCodePage,
+  })),
+);
+
+const authenticationRoutes: RouteTable = [
+  platformPageBuilder({ name: 'login', path: '/login' }, () => <LoginPage />),
+  platformPageBuilder(
+    {
+      name: 'verifyAccount',
+      path: '/verifyAccount',
+      // The extra carries the password: it stays in memory, never in the history.
+      persistExtra: () => undefined,
+    },
+    (extra) => <VerifyAccountPage extra={extra} />,
+  ),
+  platformPageBuilder({ name: 'register', path: '/register' }, () => <RegisterPage />),
+  platformPageBuilder({ name: 'forgotPassword', path: '/forgotPassword' }, () => (
+    <ForgotPasswordPage />
+  )),
+  platformPageBuilder<string>(
+    {
+      name: 'forgotPasswordCode',
+      path: '/forgotPasswordCode',
+      // The screen is for one address; without it there is nothing to reset.
+      requiresExtra: true,
+      restoreExtra: (stored) => (typeof stored === 'string' ? stored : undefined),
+    },
+    (email) => <ForgotPasswordCodePage extra={email} />,
+  ),
+];
 
 const dashboardBranches: ShellRouteDefinition['branches'] = [
   // The dashboard draws each tab's own stack; the branch pages themselves are not shown.

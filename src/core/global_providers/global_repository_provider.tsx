@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { AuthenticationService } from '../../features/authentication/api/authentication_service';
+import { AuthenticationRepository } from '../../features/authentication/repositories/authentication_repository';
 import { ChatRepository } from '../../features/chat/repositories/chat_repository';
 import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
@@ -53,6 +55,16 @@ export function GlobalRepositoryProvider({ children }: { children?: ReactNode })
           key="profile"
           type={ProfileRepository}
           create={(read) => new ProfileRepository(read(HttpClient).dio)}
+        />,
+        <LazyRepository
+          key="authentication"
+          type={AuthenticationRepository}
+          create={(read) =>
+            new AuthenticationRepository(
+              AuthenticationService(read(HttpClient).dio),
+              read(StorageRepository),
+            )
+          }
         />,
         <LazyRepository
           key="chat"

@@ -1,0 +1,37 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import { emailRule } from '../auth_field_rules';
+import { ForgotPasswordState, forgotPasswordStatusTypeName } from './forgot_password_state';
+
+/** The repository call the forgotten-password screen makes. */
+export type ForgotPasswordSource = Pick<AuthenticationRepository, 'resetPassword'>;
+
+const loading = Result.loading<void>(forgotPasswordStatusTypeName);
+const succeeded = Result.success<void>(forgotPasswordStatusTypeName, undefined);
+const failed = (text: string) =>
+  Result.failure<void>(forgotPasswordStatusTypeName, { error: new Error(text) });
+
+/** The forgotten-password form: checks the address and asks the back end to mail a code. */
+export class ForgotPasswordCubit extends SafeEmitter<ForgotPasswordState>() {
+  constructor(private readonly authenticationRepository: ForgotPasswordSource) {
+    super(new ForgotPasswordState());
+  }
+
+  emailChanged(email: string): void {
+    this.emit(this.state.copyWith({ email, emailError: emailRule(email) }));
+  }
+
+  async resetPassword(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    const answer = await this.authenticationRepository.resetPassword(this.state.email);
+    answer.when({
+      success: (reply) =>
+        this.safeEmit(this.state.copyWith({ status: succeeded, message: reply.detail })),
+      failure: (error) => {
+        const text = error.getAllErrorMessages();
+        this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
+      },
+    });
+  }
+}

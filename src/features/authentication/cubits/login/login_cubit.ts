@@ -1,0 +1,114 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import { Result } from '../../../../core/models/result';
+import type { JwtResponse } from '../../models/jwt_response';
+import type { SocialLoginDto } from '../../models/social_login_dto';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import { emailRule, passwordRule } from '../auth_field_rules';
+import { LoginState, loginStatusTypeName } from './login_state';
+import { SocialProvider } from './social_provider';
+import type { SocialSignIn } from './social_sign_in';
+
+/** The repository calls the sign-in screen makes. */
+export type LoginSource = Pick<AuthenticationRepository, 'login' | 'socialAuth'>;
+
+export const loggedInText = 'Logged in successfully!';
+export const notVerifiedText = 'Account not verified';
+export const googleFailedText = 'Google sign in was canceled or failed';
+export const appleFailedText = 'Apple sign in was canceled or failed';
+export const unsupportedProviderText = 'Unsupported social provider';
+const socialLoginFailedText = 'An error occurred during social login';
+
+const loading = Result.loading<void>(loginStatusTypeName);
+const succeeded = Result.success<void>(loginStatusTypeName, undefined);
+const failed = (text: string | undefined) =>
+  Result.failure<void>(loginStatusTypeName, { error: new Error(text) });
+
+/** The sign-in form: checks each field as it changes, and signs in by e-mail or Google. */
+export class LoginCubit extends SafeEmitter<LoginState>() {
+  constructor(
+    private readonly authenticationRepository: LoginSource,
+    private readonly socialSignIn: SocialSignIn,
+  ) {
+    super(new LoginState());
+  }
+
+  emailChanged(email: string): void {
+    this.emit(this.state.copyWith({ email, emailError: emailRule(email) }));
+  }
+
+  passwordChanged(password: string): void {
+    this.emit(this.state.copyWith({ password, passwordError: passwordRule(password) }));
+  }
+
+  async login(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    const { email, password } = this.state;
+    this.settle(await this.authenticationRepository.login({ email, password }));
+  }
+
+  async socialLogin(provider: SocialProvider): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    try {
+      switch (provider) {
+        case SocialProvider.google:
+          await this.googleLogin();
+          return;
+        case SocialProvider.apple:
+          // No credential ever comes on this platform; one that did would need its own request.
+          await this.socialSignIn.apple.signInWithApple();
+          this.fail(appleFailedText);
+          return;
+        default:
+          this.fail(unsupportedProviderText);
+      }
+    } catch (error) {
+      this.safeEmit(
+        this.state.copyWith({ status: failed(socialLoginFailedText), message: String(error) }),
+      );
+    }
+  }
+
+  private async googleLogin(): Promise<void> {
+    const { google } = this.socialSignIn;
+    const tokens = await google.signInWithGoogle();
+    if (!tokens) {
+      this.fail(googleFailedText);
+      return;
+    }
+    const account = google.currentUser;
+    const request: SocialLoginDto = {
+      provider: SocialProvider.google,
+      googleId: account?.id ?? null,
+      googleEmail: account?.email ?? null,
+      googleDisplayName: account?.displayName ?? null,
+      googlePhotoUrl: account?.photoUrl ?? null,
+      googleServerAuthCode: account?.serverAuthCode ?? null,
+      googleIdToken: tokens.idToken ?? null,
+      googleAccessToken: tokens.accessToken ?? null,
+      appleIdToken: null,
+      appleAuthorizationCode: null,
+      appleEmail: null,
+      appleFullName: null,
+    };
+    this.settle(await this.authenticationRepository.socialAuth(request));
+  }
+
+  /** A reply for an account that is not verified yet counts as a failure: it goes to verification. */
+  private settle(answer: ApiResponseModel<JwtResponse>): void {
+    answer.when({
+      success: (reply) => {
+        if (reply.isVerified === true) {
+          this.safeEmit(this.state.copyWith({ status: succeeded, message: loggedInText }));
+        } else {
+          this.fail(notVerifiedText);
+        }
+      },
+      failure: (error) => this.fail(error.getAllErrorMessages()),
+    });
+  }
+
+  private fail(text: string | undefined): void {
+    this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
+  }
+}

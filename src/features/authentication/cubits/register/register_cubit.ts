@@ -1,0 +1,147 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import { Result } from '../../../../core/models/result';
+import type { SocialLoginDto } from '../../models/social_login_dto';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import { emailRule, fullNameRule, matchRule, passwordRule } from '../auth_field_rules';
+import { appleFailedText, googleFailedText, unsupportedProviderText } from '../login/login_cubit';
+import { SocialProvider } from '../login/social_provider';
+import type { SocialSignIn } from '../login/social_sign_in';
+import { RegisterState, registerStatusTypeName } from './register_state';
+
+/** The repository calls the registration screen makes. */
+export type RegisterSource = Pick<AuthenticationRepository, 'register' | 'socialAuth'>;
+
+export const registeredText = 'Registered successfully!';
+const socialRegisterFailedText = 'An error occurred during social registration';
+
+const loading = Result.loading<void>(registerStatusTypeName);
+const succeeded = Result.success<void>(registerStatusTypeName, undefined);
+const failed = (text: string | undefined) =>
+  Result.failure<void>(registerStatusTypeName, { error: new Error(text) });
+
+/** The registration form: checks each field as it changes, and registers by e-mail or Google. */
+export class RegisterCubit extends SafeEmitter<RegisterState>() {
+  constructor(
+    private readonly authenticationRepository: RegisterSource,
+    private readonly socialSignIn: SocialSignIn,
+  ) {
+    super(new RegisterState());
+  }
+
+  fullNameChanged(fullName: string): void {
+    this.emit(this.state.copyWith({ fullName, fullNameError: fullNameRule(fullName) }));
+  }
+
+  emailChanged(email: string): void {
+    this.emit(this.state.copyWith({ email, emailError: emailRule(email) }));
+  }
+
+  passwordChanged(password: string): void {
+    const { confirmedPassword, confirmedPasswordError } = this.state;
+    // Once the confirmation has been typed, it must keep matching the password it confirms.
+    const confirmationTouched = confirmedPassword !== '' || confirmedPasswordError !== undefined;
+    this.emit(
+      this.state.copyWith({
+        password,
+        passwordError: passwordRule(password),
+        confirmedPasswordError: confirmationTouched
+          ? matchRule(confirmedPassword, password)
+          : confirmedPasswordError,
+      }),
+    );
+  }
+
+  confirmPasswordChanged(confirmedPassword: string): void {
+    this.emit(
+      this.state.copyWith({
+        confirmedPassword,
+        confirmedPasswordError: matchRule(confirmedPassword, this.state.password),
+      }),
+    );
+  }
+
+  avatarChanged(avatar: File | undefined): void {
+    this.emit(this.state.copyWith({ avatar }));
+  }
+
+  agreedToTerms(agreedToTerms: boolean): void {
+    this.emit(this.state.copyWith({ agreedToTerms }));
+  }
+
+  async register(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    const { fullName, email, password, confirmedPassword, avatar } = this.state;
+    const answer = await this.authenticationRepository.register(
+      { fullName, email, password, rePassword: confirmedPassword },
+      avatar,
+    );
+    answer.when({
+      success: () =>
+        this.safeEmit(this.state.copyWith({ status: succeeded, message: registeredText })),
+      failure: (error) => this.fail(error.getAllErrorMessages()),
+    });
+  }
+
+  async socialRegister(provider: SocialProvider): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    try {
+      switch (provider) {
+        case SocialProvider.google:
+          await this.googleRegister();
+          return;
+        case SocialProvider.apple:
+          // No credential ever comes on this platform; one that did would need its own request.
+          await this.socialSignIn.apple.signInWithApple();
+          this.fail(appleFailedText);
+          return;
+        default:
+          this.fail(unsupportedProviderText);
+      }
+    } catch (error) {
+      this.safeEmit(
+        this.state.copyWith({ status: failed(socialRegisterFailedText), message: String(error) }),
+      );
+    }
+  }
+
+  private async googleRegister(): Promise<void> {
+    const { google } = this.socialSignIn;
+    const tokens = await google.signInWithGoogle();
+    if (!tokens) {
+      this.fail(googleFailedText);
+      return;
+    }
+    const account = google.currentUser;
+    const request: SocialLoginDto = {
+      provider: SocialProvider.google,
+      googleId: account?.id ?? null,
+      googleEmail: account?.email ?? null,
+      googleDisplayName: account?.displayName ?? null,
+      googlePhotoUrl: account?.photoUrl ?? null,
+      googleServerAuthCode: account?.serverAuthCode ?? null,
+      googleIdToken: tokens.idToken ?? null,
+      googleAccessToken: tokens.accessToken ?? null,
+      appleIdToken: null,
+      appleAuthorizationCode: null,
+      appleEmail: null,
+      appleFullName: null,
+    };
+    this.settleSocial(await this.authenticationRepository.socialAuth(request));
+  }
+
+  /** A platform account is signed in by the reply, verified or not. */
+  private settleSocial(answer: ApiResponseModel<unknown>): void {
+    answer.when({
+      success: () =>
+        this.safeEmit(
+          this.state.copyWith({ status: succeeded, message: registeredText, isSocial: true }),
+        ),
+      failure: (error) => this.fail(error.getAllErrorMessages()),
+    });
+  }
+
+  private fail(text: string | undefined): void {
+    this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
+  }
+}

@@ -1,0 +1,57 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { LoginDto } from '../../models/login_dto';
+import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import { codeRule } from '../auth_field_rules';
+import { VerifyAccountState, verifyAccountStatusTypeName } from './verify_account_state';
+
+/** The repository calls the verification screen makes. */
+export type VerifyAccountSource = Pick<AuthenticationRepository, 'verifyOtp' | 'resendOtp'>;
+
+export const verifiedText = 'Logged in successfully!';
+
+const loading = Result.loading<void>(verifyAccountStatusTypeName);
+const succeeded = Result.success<void>(verifyAccountStatusTypeName, undefined);
+const failed = (text: string) =>
+  Result.failure<void>(verifyAccountStatusTypeName, { error: new Error(text) });
+
+/** The verification screen's code, its check and the verification and resend requests. */
+export class VerifyAccountCubit extends SafeEmitter<VerifyAccountState>() {
+  constructor(private readonly authenticationRepository: VerifyAccountSource) {
+    super(new VerifyAccountState());
+  }
+
+  codeChanged(code: string): void {
+    this.emit(this.state.copyWith({ code, codeError: codeRule(code) }));
+  }
+
+  async verifyAccount(loginDto: LoginDto): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    const answer = await this.authenticationRepository.verifyOtp({
+      email: loginDto.email,
+      otpCode: this.state.code,
+    });
+    // Each reply changes only its own status, so a resend running meanwhile keeps its own.
+    answer.when({
+      success: () =>
+        this.safeEmit(this.state.copyWith({ status: succeeded, message: verifiedText })),
+      failure: (error) => {
+        const text = error.getAllErrorMessages();
+        this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
+      },
+    });
+  }
+
+  async resendOtp(email: string): Promise<void> {
+    this.safeEmit(this.state.copyWith({ resendStatus: loading }));
+    const answer = await this.authenticationRepository.resendOtp(email);
+    answer.when({
+      success: (reply) =>
+        this.safeEmit(this.state.copyWith({ resendStatus: succeeded, message: reply.detail })),
+      failure: (error) => {
+        const text = error.getAllErrorMessages();
+        this.safeEmit(this.state.copyWith({ resendStatus: failed(text), message: text }));
+      },
+    });
+  }
+}

@@ -1,0 +1,169 @@
+import { FcGoogle } from 'react-icons/fc';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { useScreenContext } from '../../../core/helpers/screen_context';
+import { VerticalSpace } from '../../../core/helpers/spacing';
+import textStyles from '../../../core/themes/text_styles.module.css';
+import { AppDivider } from '../../../core/widgets/app_divider';
+import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
+import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
+import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
+import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { pushNamedTo } from '../../../routes/route_service';
+import { LoginCubit } from '../cubits/login/login_cubit';
+import { SocialProvider } from '../cubits/login/social_provider';
+import { LoginBlocListener } from '../widgets/login_bloc_listener';
+import styles from './auth_screen.module.css';
+import { useTextController } from './use_text_controller';
+
+/** The sign-in screen: e-mail and password, or a Google account. */
+export function LoginView() {
+  return (
+    <main className={styles.screen}>
+      <LoginBlocListener />
+      <WelcomingHeader />
+      <LoginForm />
+      <SocialLogin />
+      <VerticalSpace height={24} />
+      <AppDivider />
+      <RegisterNow />
+    </main>
+  );
+}
+
+function WelcomingHeader() {
+  return (
+    <header className={styles.header}>
+      <VerticalSpace height={80} />
+      <img className={styles.logo} src="/assets/images/logo.svg" alt="Tidewell" />
+      <VerticalSpace height={16} />
+      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>
+        {'Welcome to\nTidewell!'}
+      </h1>
+      <VerticalSpace height={8} />
+      <p className={`${styles.subtitle} ${textStyles.secondaryText40017}`}>
+        One place for everything
+      </p>
+      <VerticalSpace height={40} />
+    </header>
+  );
+}
+
+function LoginForm() {
+  return (
+    <div className={styles.form}>
+      <EmailInput />
+      <VerticalSpace height={16} />
+      <PasswordInput />
+      <VerticalSpace height={12} />
+      <ForgotPassword />
+      <VerticalSpace height={24} />
+      <LoginButton />
+    </div>
+  );
+}
+
+function EmailInput() {
+  const cubit = useRead(LoginCubit);
+  const emailError = useBlocState(cubit, (state) => state.emailError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Email"
+      hint="Enter your email"
+      keyboardType={KeyboardType.emailAddress}
+      textInputAction={TextInputAction.next}
+      errorText={emailError}
+      onChanged={(text) => cubit.emailChanged(text)}
+    />
+  );
+}
+
+function PasswordInput() {
+  const cubit = useRead(LoginCubit);
+  const passwordError = useBlocState(cubit, (state) => state.passwordError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Password"
+      hint="Enter your password"
+      textInputAction={TextInputAction.done}
+      obscureText
+      errorText={passwordError}
+      onChanged={(text) => cubit.passwordChanged(text)}
+      // The done key keeps the field focused, so the keyboard stays open.
+      onEditingComplete={() => undefined}
+    />
+  );
+}
+
+function ForgotPassword() {
+  const context = useScreenContext();
+  return (
+    <button
+      type="button"
+      className={`${styles.link} ${styles.forgotPassword} ${textStyles.primaryText40015}`}
+      onClick={() => pushNamedTo(context, 'forgotPassword').catch(() => undefined)}
+    >
+      Forgot password?
+    </button>
+  );
+}
+
+function LoginButton() {
+  const cubit = useRead(LoginCubit);
+  const isValid = useBlocState(cubit, (state) => state.isFormValid);
+  const isLoading = useBlocState(cubit, (state) => state.status.loading);
+  return (
+    <PrimaryButton
+      label="Log in"
+      isDisabled={!isValid}
+      isLoading={isLoading}
+      onPressed={() => void cubit.login()}
+    />
+  );
+}
+
+function SocialLogin() {
+  const cubit = useRead(LoginCubit);
+  const isLoading = useBlocState(cubit, (state) => state.status.loading);
+  return (
+    <div className={styles.form}>
+      <VerticalSpace height={24} />
+      <div className={styles.continueWith}>
+        <AppDivider />
+        <p className={textStyles.secondaryText40015}>or continue with</p>
+        <AppDivider />
+      </div>
+      <VerticalSpace height={24} />
+      <SecondaryButton
+        image={<FcGoogle size={24} aria-hidden="true" />}
+        label="Google"
+        isLoading={isLoading}
+        loadingColor="var(--color-primary)"
+        onPressed={() => void cubit.socialLogin(SocialProvider.google)}
+      />
+    </div>
+  );
+}
+
+function RegisterNow() {
+  const context = useScreenContext();
+  return (
+    <div className={styles.centered}>
+      <VerticalSpace height={24} />
+      <p className={textStyles.secondaryText40015}>don't have an account?</p>
+      <VerticalSpace height={4} />
+      <button
+        type="button"
+        className={`${styles.link} ${textStyles.primary50015}`}
+        onClick={() => pushNamedTo(context, 'register').catch(() => undefined)}
+      >
+        Register now
+      </button>
+      <VerticalSpace height={24} />
+    </div>
+  );
+}

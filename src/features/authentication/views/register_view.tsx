@@ -1,0 +1,249 @@
+import { useEffect, useId } from 'react';
+import { FcGoogle } from 'react-icons/fc';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { useScreenContext } from '../../../core/helpers/screen_context';
+import { VerticalSpace } from '../../../core/helpers/spacing';
+import textStyles from '../../../core/themes/text_styles.module.css';
+import { AppDivider } from '../../../core/widgets/app_divider';
+import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
+import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
+import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
+import { assetUrl } from '../../../core/widgets/images/asset_url';
+import { ProfileImage } from '../../../core/widgets/images/profile_image';
+import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
+import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { popRoute, pushNamedTo } from '../../../routes/route_service';
+import { SocialProvider } from '../cubits/login/social_provider';
+import { RegisterCubit } from '../cubits/register/register_cubit';
+import { RegisterBlocListener } from '../widgets/register_bloc_listener';
+import styles from './auth_screen.module.css';
+import registerStyles from './register_view.module.css';
+import { useTextController } from './use_text_controller';
+
+/** The registration screen: name, e-mail, password twice, an optional picture, or Google. */
+export function RegisterView() {
+  return (
+    <main className={styles.screen}>
+      <RegisterBlocListener />
+      <RegisterHeader />
+      <RegisterProfileImage />
+      <VerticalSpace height={24} />
+      <RegisterForm />
+      <SocialRegister />
+      <VerticalSpace height={24} />
+      <AppDivider />
+      <Login />
+    </main>
+  );
+}
+
+function RegisterHeader() {
+  return (
+    <header className={styles.header}>
+      <VerticalSpace height={80} />
+      <img className={styles.logo} src={assetUrl('assets/images/logo.svg')} alt="Tidewell" />
+      <VerticalSpace height={16} />
+      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>Create account</h1>
+      <VerticalSpace height={40} />
+    </header>
+  );
+}
+
+function RegisterProfileImage() {
+  const cubit = useRead(RegisterCubit);
+  return (
+    <ProfileImage
+      size={100}
+      isEditable
+      onImagePicked={(file) => cubit.avatarChanged(file)}
+      // What the screen shows is what is sent: a removed picture is not uploaded.
+      onImageRemoved={() => cubit.avatarChanged(undefined)}
+    />
+  );
+}
+
+function RegisterForm() {
+  return (
+    <div className={styles.form}>
+      <FullNameInput />
+      <VerticalSpace height={16} />
+      <EmailInput />
+      <VerticalSpace height={16} />
+      <PasswordInput />
+      <VerticalSpace height={16} />
+      <PasswordConfirmationInput />
+      <VerticalSpace height={16} />
+      <TermsAndPolicyText />
+      <VerticalSpace height={24} />
+      <SubmitButton />
+    </div>
+  );
+}
+
+function FullNameInput() {
+  const cubit = useRead(RegisterCubit);
+  const fullNameError = useBlocState(cubit, (state) => state.fullNameError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Full Name"
+      hint="Enter full name"
+      textInputAction={TextInputAction.next}
+      errorText={fullNameError}
+      onChanged={(text) => cubit.fullNameChanged(text)}
+    />
+  );
+}
+
+function EmailInput() {
+  const cubit = useRead(RegisterCubit);
+  const emailError = useBlocState(cubit, (state) => state.emailError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Email"
+      hint="Enter your email"
+      keyboardType={KeyboardType.emailAddress}
+      textInputAction={TextInputAction.next}
+      errorText={emailError}
+      onChanged={(text) => cubit.emailChanged(text)}
+    />
+  );
+}
+
+function PasswordInput() {
+  const cubit = useRead(RegisterCubit);
+  const passwordError = useBlocState(cubit, (state) => state.passwordError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Password"
+      hint="Enter your password"
+      textInputAction={TextInputAction.done}
+      obscureText
+      errorText={passwordError}
+      onChanged={(text) => cubit.passwordChanged(text)}
+      // The done key keeps the field focused, so the keyboard stays open.
+      onEditingComplete={() => undefined}
+    />
+  );
+}
+
+function PasswordConfirmationInput() {
+  const cubit = useRead(RegisterCubit);
+  const confirmedPasswordError = useBlocState(cubit, (state) => state.confirmedPasswordError);
+  // A rebuilt screen keeps what was typed here.
+  const controller = useTextController(cubit.state.confirmedPassword);
+  useEffect(
+    () => controller.subscribe(() => cubit.confirmPasswordChanged(controller.text)),
+    [controller, cubit],
+  );
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Confirm password"
+      hint="Confirm your password"
+      textInputAction={TextInputAction.done}
+      obscureText
+      errorText={confirmedPasswordError}
+    />
+  );
+}
+
+function TermsAndPolicyText() {
+  const cubit = useRead(RegisterCubit);
+  const agreedToTerms = useBlocState(cubit, (state) => state.agreedToTerms);
+  const context = useScreenContext();
+  const textId = useId();
+  const open = (name: string) => {
+    // The route service has already printed a failed navigation.
+    pushNamedTo(context, name).catch(() => undefined);
+  };
+  return (
+    <div className={registerStyles.terms}>
+      <CustomCheckbox
+        value={agreedToTerms}
+        labelledBy={textId}
+        onChanged={(value) => cubit.agreedToTerms(value)}
+      />
+      <p id={textId} className={`${registerStyles.termsText} ${textStyles.primaryText40015}`}>
+        {'I accept '}
+        <button
+          type="button"
+          className={`${styles.link} ${textStyles.primaryText50015}`}
+          onClick={() => open('privacyPolicy')}
+        >
+          {'Privacy Policy '}
+        </button>
+        {'and '}
+        <button
+          type="button"
+          className={`${styles.link} ${textStyles.primaryText50015}`}
+          onClick={() => open('termsOfService')}
+        >
+          {'Terms of service '}
+        </button>
+      </p>
+    </div>
+  );
+}
+
+function SubmitButton() {
+  const cubit = useRead(RegisterCubit);
+  const isValid = useBlocState(cubit, (state) => state.isFormValid);
+  const isLoading = useBlocState(cubit, (state) => state.status.loading);
+  return (
+    <PrimaryButton
+      label="Submit"
+      isDisabled={!isValid}
+      isLoading={isLoading}
+      onPressed={() => void cubit.register()}
+    />
+  );
+}
+
+function SocialRegister() {
+  const cubit = useRead(RegisterCubit);
+  const isLoading = useBlocState(cubit, (state) => state.status.loading);
+  return (
+    <div className={styles.form}>
+      <VerticalSpace height={24} />
+      <div className={styles.continueWith}>
+        <AppDivider />
+        <p className={textStyles.secondaryText40015}>or sign up with</p>
+        <AppDivider />
+      </div>
+      <VerticalSpace height={24} />
+      <SecondaryButton
+        image={<FcGoogle size={24} aria-hidden="true" />}
+        label="Google"
+        isLoading={isLoading}
+        loadingColor="var(--color-primary)"
+        onPressed={() => void cubit.socialRegister(SocialProvider.google)}
+      />
+    </div>
+  );
+}
+
+function Login() {
+  const context = useScreenContext();
+  return (
+    <div className={styles.centered}>
+      <VerticalSpace height={24} />
+      <p className={textStyles.secondaryText40015}>Already have an account</p>
+      <VerticalSpace height={4} />
+      <button
+        type="button"
+        className={`${styles.link} ${textStyles.primary50015}`}
+        onClick={() => popRoute(context)}
+      >
+        Login
+      </button>
+      <VerticalSpace height={24} />
+    </div>
+  );
+}

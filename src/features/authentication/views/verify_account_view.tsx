@@ -1,0 +1,89 @@
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { VerticalSpace } from '../../../core/helpers/spacing';
+import textStyles from '../../../core/themes/text_styles.module.css';
+import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
+import { ResendCode } from '../../../core/widgets/resend_code';
+import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
+import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
+import type { LoginDto } from '../models/login_dto';
+import { VerifyAccountBlocListener } from '../widgets/verify_account_bloc_listener';
+import styles from './auth_screen.module.css';
+import { useTextController } from './use_text_controller';
+
+const codeLength = 5;
+
+/** The verification screen: the code mailed to `loginDto.email`, and a way to ask for another. */
+export function VerifyAccountView({ loginDto }: { loginDto: LoginDto }) {
+  const cubit = useRead(VerifyAccountCubit);
+  const isSending = useBlocState(cubit, (state) => state.resendStatus.loading);
+  return (
+    <main className={styles.screen}>
+      <VerifyAccountBlocListener />
+      <VerifyAccountHeader />
+      <VerifyAccountForm loginDto={loginDto} />
+      <ResendCode isSending={isSending} onResend={() => void cubit.resendOtp(loginDto.email)} />
+      <VerticalSpace height={24} />
+    </main>
+  );
+}
+
+function VerifyAccountHeader() {
+  return (
+    <header className={styles.header}>
+      <VerticalSpace height={80} />
+      <img className={styles.logo} src="/assets/images/logo.svg" alt="Tidewell" />
+      <VerticalSpace height={16} />
+      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>Verify Your Account</h1>
+      <VerticalSpace height={16} />
+      <p className={`${styles.subtitle} ${textStyles.secondaryText40017}`}>
+        Enter the code you have received via email.
+      </p>
+      <VerticalSpace height={40} />
+    </header>
+  );
+}
+
+function VerifyAccountForm({ loginDto }: { loginDto: LoginDto }) {
+  return (
+    <div className={styles.form}>
+      <CodeInput />
+      <VerticalSpace height={20} />
+      <SendButton loginDto={loginDto} />
+      <VerticalSpace height={47} />
+    </div>
+  );
+}
+
+function CodeInput() {
+  const cubit = useRead(VerifyAccountCubit);
+  const codeError = useBlocState(cubit, (state) => state.codeError);
+  const controller = useTextController();
+  return (
+    <CustomTextField
+      controller={controller}
+      label="Code"
+      hint="Enter your code"
+      keyboardType={KeyboardType.number}
+      textInputAction={TextInputAction.done}
+      maxLength={codeLength}
+      errorText={codeError}
+      onChanged={(text) => cubit.codeChanged(text)}
+    />
+  );
+}
+
+function SendButton({ loginDto }: { loginDto: LoginDto }) {
+  const cubit = useRead(VerifyAccountCubit);
+  const isValid = useBlocState(cubit, (state) => state.isCodeValid);
+  const isLoading = useBlocState(cubit, (state) => state.status.loading);
+  return (
+    <PrimaryButton
+      label="Confirm"
+      isDisabled={!isValid}
+      isLoading={isLoading}
+      onPressed={() => void cubit.verifyAccount(loginDto)}
+    />
+  );
+}

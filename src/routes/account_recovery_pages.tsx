@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { useScreenContext } from '../core/helpers/screen_context';
+import { AppleService } from '../core/services/apple_service';
+import { GoogleService } from '../core/services/google_signin_service';
+import { ForgotPasswordCubit } from '../features/authentication/cubits/forgot_password/forgot_password_cubit';
+import { ForgotPasswordCodeCubit } from '../features/authentication/cubits/forgot_password_code/forgot_password_code_cubit';
+import { RegisterCubit } from '../features/authentication/cubits/register/register_cubit';
+import { AuthenticationRepository } from '../features/authentication/repositories/authentication_repository';
+import { ForgotPasswordCodeView } from '../features/authentication/views/forgot_password_code_view';
+import { ForgotPasswordView } from '../features/authentication/views/forgot_password_view';
+import { RegisterView } from '../features/authentication/views/register_view';
+import { goNamedTo } from './route_service';
+
+/** The registration screen with its own state holder, created on first read. */
+export function RegisterPage() {
+  return (
+    <LazyBloc
+      type={RegisterCubit}
+      create={(read) =>
+        new RegisterCubit(read(AuthenticationRepository), {
+          google: GoogleService,
+          apple: AppleService,
+        })
+      }
+    >
+      <RegisterView />
+    </LazyBloc>
+  );
+}
+
+/** The first reset screen with its own state holder. */
+export function ForgotPasswordPage() {
+  return (
+    <LazyBloc
+      type={ForgotPasswordCubit}
+      create={(read) => new ForgotPasswordCubit(read(AuthenticationRepository))}
+    >
+      <ForgotPasswordView />
+    </LazyBloc>
+  );
+}
+
+/**
+ * The reset-code screen for the address the code was mailed to; opened without one, it sends
+ * the user back to ask for a code.
+ */
+export function ForgotPasswordCodePage({ extra }: { extra: unknown }) {
+  if (typeof extra !== 'string') return <BackTo name="forgotPassword" />;
+  const email = extra;
+  return (
+    <LazyBloc
+      type={ForgotPasswordCodeCubit}
+      create={(read) => new ForgotPasswordCodeCubit(read(AuthenticationRepository))}
+    >
+      <ForgotPasswordCodeView email={email} />
+    </LazyBloc>
+  );
+}
+
+function BackTo({ name }: { name: string }) {
+  const context = useScreenContext();
+  useEffect(() => {
+    goNamedTo(context, name);
+  }, [context, name]);
+  return null;
+}
