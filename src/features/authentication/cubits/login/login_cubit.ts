@@ -2,12 +2,11 @@ import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { Result } from '../../../../core/models/result';
 import type { JwtResponse } from '../../models/jwt_response';
-import type { SocialLoginDto } from '../../models/social_login_dto';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, passwordRule } from '../auth_field_rules';
 import { LoginState, loginStatusTypeName } from './login_state';
 import { SocialProvider } from './social_provider';
-import type { SocialSignIn } from './social_sign_in';
+import { googleSocialLoginRequest, type SocialSignIn } from './social_sign_in';
 
 /** The repository calls the sign-in screen makes. */
 export type LoginSource = Pick<AuthenticationRepository, 'login' | 'socialAuth'>;
@@ -70,27 +69,11 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
   }
 
   private async googleLogin(): Promise<void> {
-    const { google } = this.socialSignIn;
-    const tokens = await google.signInWithGoogle();
-    if (!tokens) {
+    const request = await googleSocialLoginRequest(this.socialSignIn.google);
+    if (!request) {
       this.fail(googleFailedText);
       return;
     }
-    const account = google.currentUser;
-    const request: SocialLoginDto = {
-      provider: SocialProvider.google,
-      googleId: account?.id ?? null,
-      googleEmail: account?.email ?? null,
-      googleDisplayName: account?.displayName ?? null,
-      googlePhotoUrl: account?.photoUrl ?? null,
-      googleServerAuthCode: account?.serverAuthCode ?? null,
-      googleIdToken: tokens.idToken ?? null,
-      googleAccessToken: tokens.accessToken ?? null,
-      appleIdToken: null,
-      appleAuthorizationCode: null,
-      appleEmail: null,
-      appleFullName: null,
-    };
     this.settle(await this.authenticationRepository.socialAuth(request));
   }
 

@@ -1,4 +1,6 @@
 // What the sign-in and registration state holders need of the platform identity services.
+import type { SocialLoginDto } from '../../models/social_login_dto';
+import { SocialProvider } from './social_provider';
 
 /** The tokens of the Google account the user picked. */
 export interface GoogleTokens {
@@ -29,4 +31,30 @@ export interface AppleSignIn {
 export interface SocialSignIn {
   readonly google: GoogleSignIn;
   readonly apple: AppleSignIn;
+}
+
+/**
+ * Signs in with Google and builds the back end's social sign-in request from
+ * the picked account; null when the user cancelled or Google failed.
+ */
+export async function googleSocialLoginRequest(
+  google: GoogleSignIn,
+): Promise<SocialLoginDto | null> {
+  const tokens = await google.signInWithGoogle();
+  if (!tokens) return null;
+  const account = google.currentUser;
+  return {
+    provider: SocialProvider.google,
+    googleId: account?.id ?? null,
+    googleEmail: account?.email ?? null,
+    googleDisplayName: account?.displayName ?? null,
+    googlePhotoUrl: account?.photoUrl ?? null,
+    googleServerAuthCode: account?.serverAuthCode ?? null,
+    googleIdToken: tokens.idToken ?? null,
+    googleAccessToken: tokens.accessToken ?? null,
+    appleIdToken: null,
+    appleAuthorizationCode: null,
+    appleEmail: null,
+    appleFullName: null,
+  };
 }

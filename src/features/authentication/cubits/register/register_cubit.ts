@@ -1,12 +1,11 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { Result } from '../../../../core/models/result';
-import type { SocialLoginDto } from '../../models/social_login_dto';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, fullNameRule, matchRule, passwordRule } from '../auth_field_rules';
 import { appleFailedText, googleFailedText, unsupportedProviderText } from '../login/login_cubit';
 import { SocialProvider } from '../login/social_provider';
-import type { SocialSignIn } from '../login/social_sign_in';
+import { googleSocialLoginRequest, type SocialSignIn } from '../login/social_sign_in';
 import { RegisterState, registerStatusTypeName } from './register_state';
 
 /** The repository calls the registration screen makes. */
@@ -106,27 +105,11 @@ export class RegisterCubit extends SafeEmitter<RegisterState>() {
   }
 
   private async googleRegister(): Promise<void> {
-    const { google } = this.socialSignIn;
-    const tokens = await google.signInWithGoogle();
-    if (!tokens) {
+    const request = await googleSocialLoginRequest(this.socialSignIn.google);
+    if (!request) {
       this.fail(googleFailedText);
       return;
     }
-    const account = google.currentUser;
-    const request: SocialLoginDto = {
-      provider: SocialProvider.google,
-      googleId: account?.id ?? null,
-      googleEmail: account?.email ?? null,
-      googleDisplayName: account?.displayName ?? null,
-      googlePhotoUrl: account?.photoUrl ?? null,
-      googleServerAuthCode: account?.serverAuthCode ?? null,
-      googleIdToken: tokens.idToken ?? null,
-      googleAccessToken: tokens.accessToken ?? null,
-      appleIdToken: null,
-      appleAuthorizationCode: null,
-      appleEmail: null,
-      appleFullName: null,
-    };
     this.settleSocial(await this.authenticationRepository.socialAuth(request));
   }
 
