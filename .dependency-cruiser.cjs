@@ -10,7 +10,7 @@ module.exports = {
     {
       name: 'no-cross-feature',
       comment:
-        'A feature reaches into another only for its records and the app-wide state holders the global providers give everyone; what two share otherwise lives in core/.',
+        'A feature reaches into another only for its records and the app-wide state holders and favourites repository the global providers give everyone; what two share otherwise lives in core/.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
@@ -20,6 +20,10 @@ module.exports = {
           '^src/features/snackbar/bloc/',
           '^src/features/notification/cubit/',
           '^src/features/[^/]+/models/',
+          // The app-wide favourites repository every list follows, and the profile
+          // service it reads the liked lists through.
+          '^src/features/favorites/repositories/favorites_repository\\.ts$',
+          '^src/features/profile/api/profile_service\\.ts$',
         ],
       },
     },

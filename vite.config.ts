@@ -17,7 +17,8 @@ export default defineConfig({
   define: { 'import.meta.env.APP_VERSION': JSON.stringify(version) },
   server: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   preview: { proxy: { '/api': { target: backend, changeOrigin: true } } },
-  build: { target: 'es2022', sourcemap: false },
+  // Parallel end-to-end runs each build into their own folder.
+  build: { target: 'es2022', sourcemap: false, outDir: process.env.TIDEWELL_OUT_DIR ?? 'dist' },
   worker: { format: 'es' },
   // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

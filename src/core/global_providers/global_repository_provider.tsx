@@ -3,6 +3,7 @@ import { AuthenticationService } from '../../features/authentication/api/authent
 import { AuthenticationRepository } from '../../features/authentication/repositories/authentication_repository';
 import { ChatRepository } from '../../features/chat/repositories/chat_repository';
 import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
+import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
 import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
 import { RelationshipPartnersRepository } from '../../features/relationship_partners/repositories/relationship_partners_repository';
@@ -55,6 +56,11 @@ export function GlobalRepositoryProvider({ children }: { children?: ReactNode })
           key="profile"
           type={ProfileRepository}
           create={(read) => new ProfileRepository(read(HttpClient).dio)}
+        />,
+        <LazyRepository
+          key="favorites"
+          type={FavoritesRepository}
+          create={(read) => new FavoritesRepository(read(HttpClient).dio)}
         />,
         <LazyRepository
           key="authentication"

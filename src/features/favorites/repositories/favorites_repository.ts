@@ -1,0 +1,197 @@
+import type { AxiosInstance } from 'axios';
+import { BusinessesService } from '../../../core/api/businesses_service/businesses_service';
+import { ClubsService } from '../../../core/api/clubs_service/clubs_service';
+import { EventsService } from '../../../core/api/events_service/events_service';
+import { ExperiencesService } from '../../../core/api/experiences_service/experiences_service';
+import { RestaurantsService } from '../../../core/api/restaurants_service/restaurants_service';
+import { BroadcastStream, type Subscribable } from '../../../core/helpers/broadcast_stream';
+import type { ApiResponseModel } from '../../../core/models/api_response_model';
+import { type FavoriteChange, FavoriteType } from '../../../core/models/favorite_change';
+import type { Page } from '../../../core/models/json/paginated_page';
+import { apiCall } from '../../../core/repositories/api_call';
+import type { DetailResponse } from '../../authentication/models/detail_response';
+import type { EventModel } from '../../home/models/event_model';
+import type { PaginatedBusinesses } from '../../home/models/paginated_businesses';
+import type { PaginatedClubs } from '../../home/models/paginated_clubs';
+import type { PaginatedEvents } from '../../home/models/paginated_events';
+import type { PaginatedExperiences } from '../../home/models/paginated_experiences';
+import type { PaginatedRestaurants } from '../../home/models/paginated_restaurants';
+import type { PaginationParameters } from '../../home/models/pagination_parameters';
+import { ProfileService } from '../../profile/api/profile_service';
+
+/** A month key, "yyyy-MM"; any other key (a day) is never cached. */
+const monthKeyLength = 7;
+
+/** Only the next link and the results of a received page travel on. */
+function trimmed<P extends Page<unknown>>(page: P): P {
+  return { ...page, count: null, previous: null, nextPage: null, previousPage: null };
+}
+
+/**
+ * The signed-in user's favourites: the liked lists, the liked-events calendar
+ * and every favourite toggle. A confirmed toggle whose caller gave the item's
+ * current mark goes out on `favoriteChanges`, so other screens follow it.
+ * Never throws.
+ */
+export class FavoritesRepository {
+  readonly #profileService: ProfileService;
+  readonly #eventsService: EventsService;
+  readonly #clubsService: ClubsService;
+  readonly #restaurantsService: RestaurantsService;
+  readonly #businessesService: BusinessesService;
+  readonly #experiencesService: ExperiencesService;
+  readonly #calendarCache = new Map<string, readonly EventModel[]>();
+  readonly #changes = new BroadcastStream<FavoriteChange>();
+
+  constructor(client: AxiosInstance) {
+    this.#profileService = ProfileService(client);
+    this.#eventsService = EventsService(client);
+    this.#clubsService = ClubsService(client);
+    this.#restaurantsService = RestaurantsService(client);
+    this.#businessesService = BusinessesService(client);
+    this.#experiencesService = ExperiencesService(client);
+  }
+
+  /** Every confirmed toggle made through this repository with a current mark. */
+  get favoriteChanges(): Subscribable<FavoriteChange> {
+    return this.#changes;
+  }
+
+  getFavoriteEvents(parameters?: PaginationParameters): Promise<ApiResponseModel<PaginatedEvents>> {
+    return apiCall(
+      () => this.#profileService.getFavoriteEvents(parameters).then(trimmed),
+      'PaginatedEvents',
+    );
+  }
+
+  getFavoriteClubs(parameters?: PaginationParameters): Promise<ApiResponseModel<PaginatedClubs>> {
+    return apiCall(
+      () => this.#profileService.getFavoriteClubs(parameters).then(trimmed),
+      'PaginatedClubs',
+    );
+  }
+
+  getFavoriteRestaurants(
+    parameters?: PaginationParameters,
+  ): Promise<ApiResponseModel<PaginatedRestaurants>> {
+    return apiCall(
+      () => this.#profileService.getFavoriteRestaurants(parameters).then(trimmed),
+      'PaginatedRestaurants',
+    );
+  }
+
+  getFavoriteExperiences(
+    parameters?: PaginationParameters,
+  ): Promise<ApiResponseModel<PaginatedExperiences>> {
+    return apiCall(
+      () => this.#profileService.getFavoriteExperiences(parameters).then(trimmed),
+      'PaginatedExperiences',
+    );
+  }
+
+  getFavoriteBusinesses(
+    parameters?: PaginationParameters,
+  ): Promise<ApiResponseModel<PaginatedBusinesses>> {
+    return apiCall(
+      () => this.#profileService.getFavoriteBusinesses(parameters).then(trimmed),
+      'PaginatedBusinesses',
+    );
+  }
+
+  /**
+   * The liked events of a month ("yyyy-MM", cached) or a day ("yyyy-MM-dd",
+   * always asked for). A forced read empties the whole month cache first.
+   */
+  getLikedEventsCalendar(
+    forceRefresh: boolean,
+    dateKey: string,
+  ): Promise<ApiResponseModel<readonly EventModel[]>> {
+    if (forceRefresh) this.#calendarCache.clear();
+    const isMonth = dateKey.length === monthKeyLength;
+    return apiCall(async () => {
+      const cached = isMonth ? this.#calendarCache.get(dateKey) : undefined;
+      if (cached !== undefined) return cached;
+      const events = await this.#profileService.getLikedEventsCalendar({ date_filter: dateKey });
+      if (isMonth) this.#calendarCache.set(dateKey, events);
+      return events;
+    }, 'List<EventModel>');
+  }
+
+  toggleEventFavorite(
+    id: string,
+    {
+      addAll = false,
+      currentFavorite,
+    }: { addAll?: boolean; currentFavorite?: boolean | null } = {},
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return this.#toggle(
+      () => this.#eventsService.toggleEventFavorite(id, { apply_to_all: addAll }),
+      id,
+      currentFavorite,
+      FavoriteType.event,
+    );
+  }
+
+  toggleClubFavorite(
+    id: string,
+    { currentFavorite }: { currentFavorite?: boolean | null } = {},
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return this.#toggle(
+      () => this.#clubsService.toggleClubFavorite(id),
+      id,
+      currentFavorite,
+      FavoriteType.club,
+    );
+  }
+
+  toggleRestaurantFavorite(
+    id: string,
+    { currentFavorite }: { currentFavorite?: boolean | null } = {},
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return this.#toggle(
+      () => this.#restaurantsService.toggleRestaurantFavorite(id),
+      id,
+      currentFavorite,
+      FavoriteType.restaurant,
+    );
+  }
+
+  toggleExperienceFavorite(
+    id: string,
+    { currentFavorite }: { currentFavorite?: boolean | null } = {},
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return this.#toggle(
+      () => this.#experiencesService.toggleExperienceFavorite(id),
+      id,
+      currentFavorite,
+      FavoriteType.experience,
+    );
+  }
+
+  toggleBusinessFavorite(
+    id: string,
+    currentFavorite?: boolean | null,
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return this.#toggle(
+      () => this.#businessesService.toggleFavorite(id),
+      id,
+      currentFavorite,
+      FavoriteType.business,
+    );
+  }
+
+  #toggle(
+    send: () => Promise<DetailResponse>,
+    id: string,
+    currentFavorite: boolean | null | undefined,
+    type: FavoriteType,
+  ): Promise<ApiResponseModel<DetailResponse>> {
+    return apiCall(async () => {
+      const reply = await send();
+      if (currentFavorite !== null && currentFavorite !== undefined) {
+        this.#changes.add({ id, isFavorite: !currentFavorite, type });
+      }
+      return reply;
+    }, 'DetailResponse');
+  }
+}
