@@ -1,0 +1,123 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryMotionPreference } from '../../platform/motion_preference/memory_motion_preference';
+import { setMotionPreference } from '../../platform/motion_preference/motion_preference_instance';
+import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher';
+import { setUrlLauncher } from '../../platform/url_launcher/url_launcher_instance';
+import { HtmlContent } from './html_content';
+
+declare global {
+  interface Window {
+    hostile?: string;
+  }
+}
+
+let launcher: MemoryUrlLauncher;
+beforeEach(() => {
+  launcher = new MemoryUrlLauncher();
+  setUrlLauncher(launcher);
+  setMotionPreference(new MemoryMotionPreference(false));
+});
+afterEach(() => {
+  delete window.hostile;
+});
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('HtmlContent sanitising', () => {
+  it('never runs a script or a handler from the back end, and keeps the text', async () => {
+    const { container } = render(
+      <HtmlContent
+        html={
+          '<h2>Terms</h2><p onclick="window.hostile=\'click\'">Read me</p>' +
+          '<img src="x" onerror="window.hostile=\'onerror\'">' +
+          '<script>window.hostile = "script"</script>' +
+          '<svg><script>window.hostile = "svg"</script></svg>' +
+          '<iframe src="javascript:window.hostile=\'frame\'"></iframe>' +
+          '<a href="javascript:window.hostile=\'link\'">Trick</a>' +
+          '<style>body { display: none }</style>' +
+          '<p style="position: fixed; inset: 0">Cover</p>'
+        }
+      />,
+    );
+    await settle();
+    fireEvent.click(screen.getByText('Read me'));
+    fireEvent.click(screen.getByText('Trick'));
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+
+    expect(window.hostile).toBeUndefined();
+    expect(screen.getByRole('heading', { name: 'Terms' })).toBeInTheDocument();
+    expect(container.querySelectorAll('script, iframe, style')).toHaveLength(0);
+    const withHandlers = [...container.querySelectorAll('*')].filter((element) =>
+      element.getAttributeNames().some((name) => name.startsWith('on') || name === 'style'),
+    );
+    expect(withHandlers).toEqual([]);
+    expect(screen.getByText('Trick')).not.toHaveAttribute('href');
+  });
+
+  it('shows new HTML in place of the old', () => {
+    const { rerender } = render(<HtmlContent html="<p>First</p>" />);
+    rerender(<HtmlContent html="<p>Second</p>" />);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeInTheDocument();
+  });
+});
+
+describe('HtmlContent links', () => {
+  it.each<[string, string, string[]]>([
+    ['a web page opens', 'https://harlowe.test/about', ['https://harlowe.test/about']],
+    ['a mail address opens', 'mailto:support@harlowe.test', ['mailto:support@harlowe.test']],
+    ['a phone number opens', 'tel:+12075550100', ['tel:+12075550100']],
+    ['another scheme is ignored', 'ftp://harlowe.test/file', []],
+    ['an address without a scheme is ignored', '/privacy', []],
+  ])('%s', async (_, address, launched) => {
+    render(<HtmlContent html={`<p><a href="${address}">Link</a></p>`} />);
+    const event = fireEvent.click(screen.getByRole('link', { name: 'Link' }));
+    await settle();
+    expect(event).toBe(false);
+    expect(launcher.launched.map((entry) => entry.uri)).toEqual(launched);
+  });
+
+  it('gives the address to the callback first; a handled tap goes no further', async () => {
+    const onLinkTap = vi.fn((address: string) => address.includes('privacy_policy'));
+    render(
+      <HtmlContent
+        html={
+          '<a href="https://harlowe.test/privacy_policy">Policy</a>' +
+          '<a href="https://harlowe.test/other">Other</a>'
+        }
+        onLinkTap={onLinkTap}
+      />,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Policy' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Other' }));
+    await settle();
+    expect(onLinkTap.mock.calls.map(([address]) => address)).toEqual([
+      'https://harlowe.test/privacy_policy',
+      'https://harlowe.test/other',
+    ]);
+    expect(launcher.launched.map((entry) => entry.uri)).toEqual(['https://harlowe.test/other']);
+  });
+
+  it('a "#" address scrolls to its anchor and opens nothing', async () => {
+    const scrolled: string[] = [];
+    const scrollIntoView = vi.fn(function (this: Element) {
+      scrolled.push(this.textContent ?? '');
+    });
+    Element.prototype.scrollIntoView = scrollIntoView;
+    render(
+      <HtmlContent
+        html={
+          '<a href="#your%20account">Jump</a><a href="#missing">Nowhere</a>' +
+          '<h3 id="your account">Your account</h3>'
+        }
+      />,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'Jump' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Nowhere' }));
+    await settle();
+    expect(scrolled).toEqual(['Your account']);
+    expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth', block: 'start' });
+    expect(launcher.asked).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+import DOMPurify from 'dompurify';
+import { type MouseEvent, useLayoutEffect, useRef } from 'react';
+import { developerLog } from '../../platform/logger/developer_log';
+import { motionPreference } from '../../platform/motion_preference/motion_preference_instance';
+import { urlLauncher } from '../../platform/url_launcher/url_launcher_instance';
+import styles from './html_content.module.css';
+
+type HtmlContentProps = {
+  /** HTML from the back end; it is sanitised before it reaches the page. */
+  html: string;
+  /**
+   * Sees every tapped link's address first; true means it dealt with the tap. Otherwise a "#"
+   * address scrolls to its anchor and any other is opened when the URL launcher lets it through.
+   */
+  onLinkTap?: (address: string) => boolean;
+};
+
+// Back-end HTML is text to read: no scripts or handlers (DOMPurify's own rules), and nothing that
+// restyles the page around it or takes input.
+const sanitizeOptions = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
+  FORBID_ATTR: ['style', 'target'],
+};
+
+/** The back end's HTML as one column of text in the body style, its links handled in the app. */
+export function HtmlContent({ html, onLinkTap }: HtmlContentProps) {
+  const container = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const fragment = DOMPurify.sanitize(html, { ...sanitizeOptions, RETURN_DOM_FRAGMENT: true });
+    container.current?.replaceChildren(...(fragment === null ? [] : [fragment]));
+  }, [html]);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const target = event.target;
+    const link = target instanceof Element ? target.closest('a[href]') : null;
+    if (link === null || !event.currentTarget.contains(link)) return;
+    // Never let the browser follow a back-end link by itself.
+    event.preventDefault();
+    const address = (link.getAttribute('href') ?? '').trim();
+    if (address === '' || onLinkTap?.(address) === true) return;
+    if (address.startsWith('#')) scrollToAnchor(event.currentTarget, address.slice(1));
+    else void openLink(address);
+  };
+
+  return (
+    // Clicks reach the handler from the real links inside, which keyboards reach too.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the links themselves take Enter.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the links are the interactive elements.
+    <div ref={container} className={styles.content} onClick={onClick} />
+  );
+}
+
+function scrollToAnchor(root: HTMLElement, encoded: string): void {
+  const name = safeDecode(encoded);
+  if (name === '') return;
+  const anchor = [...root.querySelectorAll('[id], a[name]')].find(
+    (element) => element.id === name || element.getAttribute('name') === name,
+  );
+  anchor?.scrollIntoView?.({
+    behavior: motionPreference().reduced() ? 'auto' : 'smooth',
+    block: 'start',
+  });
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Opens only what the launcher lets through (web pages, phone, mail); anything else is ignored. */
+async function openLink(address: string): Promise<void> {
+  try {
+    if (await urlLauncher().canLaunch(address)) await urlLauncher().launch(address, true);
+  } catch (error) {
+    developerLog().log(`Could not launch ${address}`, { name: 'HtmlContent', error });
+  }
+}

@@ -1,0 +1,44 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { ProfileRepository } from '../../repositories/profile_repository';
+import { SupportState, supportStatusTypeName } from './support_state';
+
+/** The repository calls the support screen makes. */
+export type SupportSource = Pick<ProfileRepository, 'getFaqs' | 'getSupportInfo'>;
+
+const loading = Result.loading<void>(supportStatusTypeName);
+const succeeded = Result.success<void>(supportStatusTypeName, undefined);
+const failed = (text: string) =>
+  Result.failure<void>(supportStatusTypeName, { error: new Error(text), data: text });
+
+/** Loads the support screen's FAQs and contact details side by side. */
+export class SupportCubit extends SafeEmitter<SupportState>() {
+  constructor(private readonly profileRepository: SupportSource) {
+    super(new SupportState());
+  }
+
+  /** Both requests start at once; each reply changes only its own two fields. */
+  async init(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ faqsStatus: loading, supportStatus: loading }));
+    await Promise.all([this.#loadFaqs(), this.#loadSupportInfo()]);
+  }
+
+  async #loadFaqs(): Promise<void> {
+    const answer = await this.profileRepository.getFaqs();
+    answer.when({
+      success: (faqs) => this.safeEmit(this.state.copyWith({ faqsStatus: succeeded, faqs })),
+      failure: (error) =>
+        this.safeEmit(this.state.copyWith({ faqsStatus: failed(error.getAllErrorMessages()) })),
+    });
+  }
+
+  async #loadSupportInfo(): Promise<void> {
+    const answer = await this.profileRepository.getSupportInfo();
+    answer.when({
+      success: (supportInfo) =>
+        this.safeEmit(this.state.copyWith({ supportStatus: succeeded, supportInfo })),
+      failure: (error) =>
+        this.safeEmit(this.state.copyWith({ supportStatus: failed(error.getAllErrorMessages()) })),
+    });
+  }
+}

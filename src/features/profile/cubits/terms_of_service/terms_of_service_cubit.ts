@@ -1,0 +1,36 @@
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { ProfileRepository } from '../../repositories/profile_repository';
+import { TermsOfServiceState, termsOfServiceStatusTypeName } from './terms_of_service_state';
+
+/** The repository call the terms of service screen makes. */
+export type TermsOfServiceSource = Pick<ProfileRepository, 'getTermsOfService'>;
+
+export const noTermsOfServiceText = 'No Terms of Service available.';
+
+const loading = Result.loading<void>(termsOfServiceStatusTypeName);
+const succeeded = Result.success<void>(termsOfServiceStatusTypeName, undefined);
+const failed = (text: string) =>
+  Result.failure<void>(termsOfServiceStatusTypeName, { error: new Error(text), data: text });
+
+/** Loads the current terms of service: the last version the back end lists. */
+export class TermsOfServiceCubit extends SafeEmitter<TermsOfServiceState>() {
+  constructor(private readonly profileRepository: TermsOfServiceSource) {
+    super(new TermsOfServiceState());
+  }
+
+  async getTermsOfService(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ status: loading }));
+    const answer = await this.profileRepository.getTermsOfService();
+    answer.when({
+      success: (documents) => {
+        const message = documents.at(-1)?.content ?? noTermsOfServiceText;
+        this.safeEmit(this.state.copyWith({ status: succeeded, message }));
+      },
+      failure: (error) => {
+        const text = error.getAllErrorMessages();
+        this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
+      },
+    });
+  }
+}
