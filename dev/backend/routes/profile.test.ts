@@ -97,6 +97,27 @@ describe('profile area', () => {
     expect((await callAs(backend, 1, 'profile/'))[1]).toMatchObject({ full_name: 'Riley Marsh' });
   });
 
+  it('keeps both halves when a profile and an address change are sent at once', async () => {
+    const picture = new Blob([new Uint8Array(2_000_000)], { type: 'image/png' });
+    const body = new FormData();
+    body.append('full_name', 'Jordan Pike-Ames');
+    body.append('avatar', picture, 'avatar.png');
+    const token = await backend.state.tokens.issueAccess(2);
+    // The big upload is still being read while the small address change lands.
+    const slow = fetch(`${backend.baseUrl}profile/update/`, {
+      method: 'PATCH',
+      headers: { Authorization: `Bearer ${token}` },
+      body,
+    });
+    const quick = sendForm(2, 'PATCH', 'profile/update/address/', [['city', 'Southport']]);
+    await Promise.all([slow, quick]);
+
+    expect((await callAs(backend, 2, 'profile/'))[1]).toMatchObject({
+      full_name: 'Jordan Pike-Ames',
+      address: { city: 'Southport' },
+    });
+  });
+
   it('deletes the account with a known reason; the user can no longer sign in', async () => {
     const fresh = await createBackend();
     try {

@@ -97,8 +97,7 @@ export const profileArea: Area = async (context) => {
   });
 
   app.patch('/profile/update/', requireAuth(state), async (c) => {
-    const profile = profileOf(c);
-    if (!profile) return notFound(c);
+    if (!profileOf(c)) return notFound(c);
     const form = await formOf(c);
     if (!form) return notMultipart(c);
     const changes: Json = {};
@@ -132,15 +131,20 @@ export const profileArea: Area = async (context) => {
     }
 
     if (Object.keys(errors).length > 0) return c.json(errors, 400);
+    // Read again after the awaits: an address change may have landed meanwhile.
+    const latest = profileOf(c);
+    if (!latest) return notFound(c);
     if (picture) pictures.set(...picture);
-    return c.json(store(c, { ...profile, ...changes }));
+    return c.json(store(c, { ...latest, ...changes }));
   });
 
   app.patch('/profile/update/address/', requireAuth(state), async (c) => {
-    const profile = profileOf(c);
-    if (!profile) return notFound(c);
+    if (!profileOf(c)) return notFound(c);
     const form = await formOf(c);
     if (!form) return notMultipart(c);
+    // Read after the await: a profile change may have landed meanwhile.
+    const profile = profileOf(c);
+    if (!profile) return notFound(c);
     const address: Json = isObject(profile.address)
       ? { ...profile.address }
       : {

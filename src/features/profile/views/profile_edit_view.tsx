@@ -1,0 +1,76 @@
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { useScreenContext } from '../../../core/helpers/screen_context';
+import { VerticalSpace } from '../../../core/helpers/spacing';
+import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
+import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
+import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { ProfileImage } from '../../../core/widgets/images/profile_image';
+import { LoadingState } from '../../../core/widgets/loading_state';
+import { popRoute } from '../../../routes/route_service';
+import { ProfileEditCubit } from '../cubits/profile_edit/profile_edit_cubit';
+import { ProfileEditBlocListener } from './profile_edit_bloc_listener';
+import styles from './profile_edit_view.module.css';
+import { ProfileForm } from './profile_edit_view_form';
+
+/** The edit-profile screen: picture, name, phone and address, saved with "Save". */
+export function ProfileEditView() {
+  const cubit = useRead(ProfileEditCubit);
+  const loading = useBlocState(cubit, (state) => state.initiationStatus.loading);
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar title="Edit Profile" />
+      {loading ? <LoadingState /> : <Content />}
+    </div>
+  );
+}
+
+function Content() {
+  return (
+    <main className={styles.content}>
+      <ProfileEditBlocListener />
+      <EditableProfileImage />
+      <VerticalSpace height={24} />
+      <ProfileForm />
+      <VerticalSpace height={32} />
+      <SaveButton />
+      <VerticalSpace height={12} />
+      <CancelButton />
+    </main>
+  );
+}
+
+function EditableProfileImage() {
+  const cubit = useRead(ProfileEditCubit);
+  const profileImage = useBlocState(cubit, (state) => state.profileImage);
+  return (
+    <ProfileImage
+      imageUrl={profileImage}
+      size={100}
+      isEditable
+      onImagePicked={(file) => cubit.avatarChanged(file)}
+      onImageRemoved={() => cubit.avatarChanged(undefined)}
+    />
+  );
+}
+
+function SaveButton() {
+  const cubit = useRead(ProfileEditCubit);
+  const isFormValid = useBlocState(cubit, (state) => state.isFormValid);
+  const saving = useBlocState(cubit, (state) => state.updateStatus.loading);
+  return (
+    <PrimaryButton
+      label="Save"
+      isDisabled={!isFormValid}
+      isLoading={saving}
+      onPressed={() => void cubit.saveProfile()}
+    />
+  );
+}
+
+function CancelButton() {
+  const cubit = useRead(ProfileEditCubit);
+  const context = useScreenContext();
+  const saving = useBlocState(cubit, (state) => state.updateStatus.loading);
+  return <SecondaryButton label="Cancel" isDisabled={saving} onPressed={() => popRoute(context)} />;
+}
