@@ -4,12 +4,13 @@ import { DashboardView } from '../features/dashboard/views/dashboard_view';
 import { BottomNavCubit } from '../features/dashboard/widgets/bottom_nav_cubit';
 import type { ShellControl } from '../navigation/route_definition';
 import { DashboardScope } from './dashboard_scope';
+import { dashboardTabPages } from './dashboard_tab_pages';
 
 /** The bottom-navigation shell's frame: the dashboard with the state holders it owns. */
 export function DashboardPage({ shell }: { shell: ShellControl }) {
   return (
     <DashboardScope>
-      <DashboardView shell={shell} />
+      <DashboardView shell={shell} tabPages={dashboardTabPages} />
     </DashboardScope>
   );
 }

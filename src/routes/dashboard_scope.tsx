@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { LazyBloc } from '../core/global_providers/lazy_entry';
 import { OthersCubit } from '../features/dashboard/cubits/others_cubit';
 import { OthersRepository } from '../features/dashboard/repositories/others_repo';
+import { FavoritesCubit } from '../features/favorites/cubit/clubs/favorites_cubit';
+import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
 
 /** The state holders that live as long as the dashboard does. */
 export function DashboardScope({ children }: { children?: ReactNode }) {
   return (
     <LazyBloc type={OthersCubit} create={(read) => new OthersCubit(read(OthersRepository))}>
-      {children}
+      <LazyBloc
+        type={FavoritesCubit}
+        create={(read) => new FavoritesCubit(read(FavoritesRepository))}
+      >
+        {children}
+      </LazyBloc>
     </LazyBloc>
   );
 }

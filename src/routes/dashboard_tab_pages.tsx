@@ -1,11 +1,5 @@
-import type { ReactNode } from 'react';
-
-/** One bottom tab: its stack's id and the first page of that stack. */
-export interface DashboardTabPage {
-  /** The tab's nested stack; ids of the form "branch-<n>" belong to the shell. */
-  readonly id: string;
-  readonly firstPage: () => ReactNode;
-}
+import type { DashboardTabPage } from '../features/dashboard/views/dashboard_tab_page';
+import { FavoritesView } from '../features/favorites/views/favorites_view';
 
 /**
  * The three tabs in bar order. A tab's first page is empty until its screen
@@ -13,6 +7,6 @@ export interface DashboardTabPage {
  */
 export const dashboardTabPages: readonly DashboardTabPage[] = [
   { id: 'homeTab', firstPage: () => null },
-  { id: 'favoritesTab', firstPage: () => null },
+  { id: 'favoritesTab', firstPage: () => <FavoritesView /> },
   { id: 'relationshipPartnersTab', firstPage: () => null },
 ];

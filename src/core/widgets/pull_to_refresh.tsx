@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from 'react';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CircularProgressIndicator } from './circular_progress_indicator';
 import styles from './pull_to_refresh.module.css';
 
 /** How far, in px, the finger must pull the list down from its top to refresh it. */
@@ -10,8 +10,8 @@ const maxPull = 96;
 type PullToRefreshProps = {
   /** Completes when the refresh has finished; the indicator stays until then. */
   onRefresh: () => Promise<void>;
-  /** Receives the scrolling element; the list's paging listens to it too. */
-  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Receives the scrolling element, for a list whose paging listens to it too. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 };
 
@@ -20,12 +20,14 @@ type PullToRefreshProps = {
  * The browser's own overscroll (a page reload in some) is turned off for it.
  */
 export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps) {
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const scroll = scrollRef ?? ownScroll;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent) => {
-    const view = scrollRef.current;
+    const view = scroll.current;
     const touch = event.touches[0];
     start.current = !refreshing && view && view.scrollTop <= 0 && touch ? touch.clientY : null;
   };
@@ -58,7 +60,7 @@ export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshP
         </div>
       )}
       <div
-        ref={scrollRef}
+        ref={scroll}
         className={styles.scroll}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}

@@ -12,11 +12,9 @@ import { BottomNavCubit, type BottomNavState } from '../widgets/bottom_nav_cubit
 import { DashboardView } from './dashboard_view';
 
 // Each tab's first page is a counter, so a kept page shows its count.
-vi.mock('./dashboard_tab_pages', () => ({
-  dashboardTabPages: ['Home', 'Favourites', 'Partners'].map((title, index) => ({
-    id: `tab${index}`,
-    firstPage: () => <Counter label={`${title} count`} />,
-  })),
+const tabPages = ['Home', 'Favourites', 'Partners'].map((title, index) => ({
+  id: `tab${index}`,
+  firstPage: () => <Counter label={`${title} count`} />,
 }));
 
 let bottomNav: BottomNavCubit;
@@ -53,7 +51,7 @@ const routes: RouteTable = [
               })
             }
           >
-            <DashboardView shell={watched} />
+            <DashboardView shell={watched} tabPages={tabPages} />
           </BlocProvider>
         </BlocProvider>
       );

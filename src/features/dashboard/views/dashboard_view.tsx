@@ -9,12 +9,14 @@ import { bottomNavMenuOf } from '../widgets/bottom_nav_menu';
 import { CustomBottomNav } from '../widgets/custom_bottom_nav';
 import { CustomDrawer } from '../widgets/custom_drawer';
 import { SideDrawer } from '../widgets/side_drawer';
-import { dashboardTabPages } from './dashboard_tab_pages';
+import type { DashboardTabPage } from './dashboard_tab_page';
 import styles from './dashboard_view.module.css';
 
 export interface DashboardViewProps {
   /** The bottom-navigation shell: its branch count, current branch and switching. */
   readonly shell: ShellControl;
+  /** The tabs' first pages, in bar order. */
+  readonly tabPages: readonly DashboardTabPage[];
 }
 
 const indexChanged = (previous: BottomNavState, current: BottomNavState) =>
@@ -24,7 +26,7 @@ const indexChanged = (previous: BottomNavState, current: BottomNavState) =>
  * The frame of the bottom tabs: each tab's own stack, all kept alive, the
  * current one fading in; the floating bar over them; the quick-links drawer.
  */
-export function DashboardView({ shell }: DashboardViewProps) {
+export function DashboardView({ shell, tabPages }: DashboardViewProps) {
   const bottomNav = useRead(BottomNavCubit);
   const index = useBlocState(bottomNav, (state) => state.index);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -46,12 +48,12 @@ export function DashboardView({ shell }: DashboardViewProps) {
 
   const stacks = useMemo(
     () =>
-      dashboardTabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
+      tabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
         <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === index}>
           <div className={styles.tabPage}>{tab.firstPage()}</div>
         </NestedNavigator>
       )),
-    [shell.branchCount, index],
+    [tabPages, shell.branchCount, index],
   );
 
   return (

@@ -10,6 +10,7 @@ import { NotificationType } from '../../../core/notifications/notification_type'
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { PaginationWidget } from '../../../core/widgets/pagination_widget';
+import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { pushNamedTo } from '../../../routes/route_service';
 import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
@@ -20,7 +21,6 @@ import { LoadMoreNotifications } from './load_more_notifications';
 import { NoNotificationsLayout } from './no_notifications_layout';
 import { NotificationItem } from './notification_item';
 import styles from './notification_view.module.css';
-import { PullToRefresh } from './pull_to_refresh';
 
 export const notificationsFailedText =
   'Oh! Notifications did not load, please try again later - our team is looking into it.';

@@ -1,0 +1,115 @@
+import { MdOutlineImage } from 'react-icons/md';
+import { useBlocState } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { useScreenContext } from '../../../core/helpers/screen_context';
+import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
+import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
+import { type ListCardItem, listCardItem } from '../../home/models/list_card_item';
+import { ListCard } from '../../home/widgets/list_card';
+import { kindValues } from '../cubit/clubs/favorite_kinds';
+import { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
+import type { FavoritesState } from '../cubit/clubs/favorites_state';
+import { openFavoriteDetails, toggleFavoriteCard } from './favorite_card_actions';
+import styles from './favorites_list.module.css';
+import { failureText, favoritesTabAt } from './favorites_tabs';
+
+function listView(state: FavoritesState) {
+  const index = state.selectedTabIndex;
+  const tab = favoritesTabAt(index);
+  if (tab === null) return { index, items: [], loading: false, page: 1, failure: '' };
+  const { status, parameters } = kindValues(state, tab.kind);
+  return {
+    index,
+    items: tab.cards(state),
+    loading: status.loading,
+    page: parameters.page,
+    failure: failureText(status),
+  };
+}
+
+/** The selected kind's cards, or its placeholders while loading, when empty or when failed. */
+export function FavoritesList() {
+  const cubit = useRead(FavoritesCubit);
+  const { index, items, loading, page, failure } = useBlocState(cubit, listView);
+
+  if (items.length === 0 && !loading && failure === '') return <NoFavorites />;
+  if (loading && page === 1 && items.length === 0) return <LoadingList />;
+  if (items.length > 0 || failure === '') return <FavoriteCards items={items} tabIndex={index} />;
+  return (
+    <ErrorRetrySection
+      onRetry={() => {
+        const tab = favoritesTabAt(index);
+        if (tab !== null) cubit.init(tab.type);
+      }}
+    />
+  );
+}
+
+/** Keys that stay with their card: a page may repeat an item, so repeats are counted. */
+function cardKeys(items: readonly ListCardItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const count = seen.get(item.id) ?? 0;
+    seen.set(item.id, count + 1);
+    return `${item.id}#${count}`;
+  });
+}
+
+function FavoriteCards({ items, tabIndex }: { items: readonly ListCardItem[]; tabIndex: number }) {
+  const cubit = useRead(FavoritesCubit);
+  const context = useScreenContext();
+  const keys = cardKeys(items);
+  return (
+    <ul className={styles.list} aria-label="Favorites">
+      {items.map((item, position) => (
+        <li key={keys[position]} className={styles.entry}>
+          <ListCard
+            item={item}
+            showFavorite
+            placeholderIcon={MdOutlineImage}
+            dateLabel="Start date:"
+            onTap={() => openFavoriteDetails(context, tabIndex, item.id)}
+            onFavorite={() => void toggleFavoriteCard(context, cubit, item)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+const placeholderItem = listCardItem({ id: '', image: '', title: '', isExperience: false });
+
+function LoadingList() {
+  return (
+    <div className={styles.list} role="status" aria-label="Loading favorites">
+      {[0, 1, 2].map((slot) => (
+        <div key={slot} className={styles.entry}>
+          <ListCard
+            item={placeholderItem}
+            isLoading
+            showFavorite
+            placeholderIcon={MdOutlineImage}
+            onTap={() => {}}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function NoFavorites() {
+  return (
+    <div className={styles.centre}>
+      <EmptyPlaceholder message="You have no favorites" buttonLabel="Go Back" />
+    </div>
+  );
+}
+
+/** Only "Retry", in the rest of the scroll view's height. */
+function ErrorRetrySection({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.fill}>
+      <ErrorRetryWidget onRetry={onRetry} showGoBack={false} />
+    </div>
+  );
+}
