@@ -24,6 +24,9 @@ module.exports = {
           // service it reads the liked lists through.
           '^src/features/favorites/repositories/favorites_repository\\.ts$',
           '^src/features/profile/api/profile_service\\.ts$',
+          // The shared listing widgets every feature draws with, and the app-wide bottom bar state.
+          '^src/features/home/widgets/',
+          '^src/features/dashboard/widgets/bottom_nav_cubit\\.ts$',
         ],
       },
     },

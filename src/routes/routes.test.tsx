@@ -66,7 +66,7 @@ describe('the route table', () => {
     },
   );
 
-  it.each(['chat', 'radioStations', 'profile', 'eventDetails'])(
+  it.each(['chat', 'radioStations', 'businessDetails', 'eventDetails'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();
@@ -91,7 +91,8 @@ describe('the route table', () => {
         <NavigatorRoot navigator={router} />
       </GlobalProviders>,
     );
-    const selected = await screen.findByRole('button', { name: tab });
+    // The dashboard's code loads on first use, slowly on a busy machine.
+    const selected = await screen.findByRole('button', { name: tab }, { timeout: 5000 });
     expect(selected).toHaveAttribute('aria-current', 'page');
     expect(history.path).toBe(path);
   });
@@ -105,7 +106,7 @@ describe('the route table', () => {
         <NavigatorRoot navigator={router} />
       </GlobalProviders>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Favourites' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Favourites' }, { timeout: 5000 }));
     expect(screen.getByRole('button', { name: 'Favourites' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -25,6 +25,22 @@ const NotificationView = lazy(() =>
   })),
 );
 
+const ProfilePage = lazy(() =>
+  import('./profile_page').then((module) => ({ default: module.ProfilePage })),
+);
+const ProfileEditPage = lazy(() =>
+  import('./profile_edit_page').then((module) => ({ default: module.ProfileEditPage })),
+);
+const SupportPage = lazy(() =>
+  import('./support_pages').then((module) => ({ default: module.SupportPage })),
+);
+const TermsOfServicePage = lazy(() =>
+  import('./support_pages').then((module) => ({ default: module.TermsOfServicePage })),
+);
+const PrivacyPolicyPage = lazy(() =>
+  import('./support_pages').then((module) => ({ default: module.PrivacyPolicyPage })),
+);
+
 const LoginPage = lazy(() =>
   import('./sign_in_pages').then((module) => ({ default: module.LoginPage })),
 );
@@ -94,6 +110,15 @@ const bottomNavRoutes: RouteTable = [
 const appRoutes: RouteTable = [
   platformPageBuilder({ name: 'notifications', path: '/notifications' }, () => (
     <NotificationView />
+  )),
+  platformPageBuilder({ name: 'profile', path: '/profile' }, () => <ProfilePage />),
+  platformPageBuilder({ name: 'profileEdit', path: '/profileEdit' }, () => <ProfileEditPage />),
+  platformPageBuilder({ name: 'support', path: '/support' }, () => <SupportPage />),
+  platformPageBuilder({ name: 'termsOfService', path: '/termsOfService' }, () => (
+    <TermsOfServicePage />
+  )),
+  platformPageBuilder({ name: 'privacyPolicy', path: '/privacyPolicy' }, () => (
+    <PrivacyPolicyPage />
   )),
 ];
 

@@ -44,9 +44,13 @@ export class LoadedEnvFile implements EnvFile {
   }
 }
 
-/** Reads the file shipped with the app, relative to the page. */
+/**
+ * Reads the file shipped with the app, relative to where the app is served,
+ * not to the page: a reload on "/dashboard/favorites" must find it too.
+ */
 export async function fetchEnvText(path: string): Promise<string> {
-  const response = await fetch(new URL(path, document.baseURI), { cache: 'no-cache' });
+  const appRoot = new URL(import.meta.env.BASE_URL, document.baseURI);
+  const response = await fetch(new URL(path, appRoot), { cache: 'no-cache' });
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return response.text();
 }

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Type } from '../../../core/bloc/provider_scope';
+import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
+import type { RootNavigator } from '../../../navigation/stack_navigator';
+import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
+import { RecordingLog } from '../../../platform/logger/recording_log';
+import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import { signOutCleanUp } from './sign_out_clean_up';
+
+afterEach(() => setDeveloperLog(consoleLog));
+
+function contextWith(storage: MemorySecureStorage) {
+  const steps: string[] = [];
+  const repository = new StorageRepository(storage);
+  const original = storage.delete.bind(storage);
+  vi.spyOn(storage, 'delete').mockImplementation((key) => {
+    steps.push(`delete ${key}`);
+    return original(key);
+  });
+  const userCubit = { clearProfile: () => steps.push('clearProfile') };
+  const navigator = { go: (name: string) => steps.push(`go ${name}`) } as unknown as RootNavigator;
+  const read = <T>(type: Type<T>): T =>
+    (type === (StorageRepository as unknown) ? repository : userCubit) as T;
+  return { context: { read, rootNavigator: navigator, navigator }, steps };
+}
+
+describe('signOutCleanUp', () => {
+  it('starts the three deletes in order, then clears the user and goes home without waiting', async () => {
+    const storage = new MemorySecureStorage();
+    for (const key of ['accessToken', 'refreshToken', 'isVerified', 'other']) {
+      await storage.write(key, 'x');
+    }
+    const { context, steps } = contextWith(storage);
+    signOutCleanUp(context);
+    expect(steps).toEqual([
+      'delete accessToken',
+      'delete refreshToken',
+      'delete isVerified',
+      'clearProfile',
+      'go home',
+    ]);
+    await Promise.resolve();
+    expect([...storage.entries.keys()]).toEqual(['other']);
+  });
+
+  it('logs a delete that fails instead of leaving it unhandled', async () => {
+    const log = new RecordingLog();
+    setDeveloperLog(log);
+    const storage = new MemorySecureStorage();
+    vi.spyOn(storage, 'delete').mockRejectedValue(new Error('locked'));
+    const { context, steps } = contextWith(storage);
+    signOutCleanUp(context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps.at(-1)).toBe('go home');
+    expect(log.lines).toContain('[signOutCleanUp] Could not delete refreshToken');
+  });
+});

@@ -1,0 +1,53 @@
+import type { IconType } from 'react-icons';
+import { SectionTitle } from '../../../core/widgets/section_title';
+import type { ListCardItem } from '../../home/models/list_card_item';
+import { HorizontalList } from '../../home/widgets/horizontal_list';
+import styles from './profile_liked_section.module.css';
+
+/** The most cards a liked list shows, however many the back end sends. */
+export const likedListMaxItems = 20;
+
+type ProfileLikedSectionProps = {
+  title: string;
+  items: readonly ListCardItem[];
+  isLoading: boolean;
+  emptyText: string;
+  placeholderIcon: IconType;
+  onTap: (item: ListCardItem) => void;
+  onFavorite: (item: ListCardItem) => void;
+  onShowAll: () => void;
+};
+
+/** One liked list: its title with "Show all", then its cards with hearts. Failures go to the snackbar. */
+export function ProfileLikedSection({
+  title,
+  items,
+  isLoading,
+  emptyText,
+  placeholderIcon,
+  onTap,
+  onFavorite,
+  onShowAll,
+}: ProfileLikedSectionProps) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <SectionTitle title={title} actionText="Show all" onAction={onShowAll} />
+      <div>
+        <HorizontalList
+          items={items}
+          showIndicator={false}
+          showFavorite
+          isLoading={isLoading}
+          maxItems={likedListMaxItems}
+          error=""
+          failed={false}
+          emptyText={emptyText}
+          dateLabel=""
+          placeholderIcon={placeholderIcon}
+          onTap={onTap}
+          onFavorite={onFavorite}
+        />
+      </div>
+    </section>
+  );
+}

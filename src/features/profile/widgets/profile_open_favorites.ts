@@ -1,0 +1,15 @@
+import type { ScreenContext } from '../../../core/helpers/screen_context';
+import { popRoute } from '../../../routes/route_service';
+import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
+
+/** The dashboard tab that shows the favourites screen. */
+const favoritesTabIndex = 1;
+
+/** The favourites screen's kinds, by their tab position there. */
+export const FavoritesCategory = { events: 0, communities: 1, homeServices: 4 } as const;
+
+/** Shows the favourites tab on `category`, then leaves the profile so the dashboard shows. */
+export function openFavoritesTab(context: ScreenContext, category: number): void {
+  context.read(BottomNavCubit).setIndex(favoritesTabIndex, category);
+  popRoute(context);
+}

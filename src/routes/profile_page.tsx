@@ -1,0 +1,17 @@
+import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
+import { ProfileCubit } from '../features/profile/cubits/profile/profile_cubit';
+import { ProfileRepository } from '../features/profile/repositories/profile_repository';
+import { ProfileView } from '../features/profile/views/profile_view';
+
+/** The profile screen with its own state holder, created on first read and closed with the page. */
+export function ProfilePage() {
+  return (
+    <LazyBloc
+      type={ProfileCubit}
+      create={(read) => new ProfileCubit(read(FavoritesRepository), read(ProfileRepository))}
+    >
+      <ProfileView />
+    </LazyBloc>
+  );
+}
