@@ -60,8 +60,9 @@ test('the resident browses the favourites by kind and removes one that stays rem
     await expect(card(page, pizza)).toHaveCount(0);
     await expect(card(page, 'Quayside Kitchen')).toBeVisible();
 
-    await page.reload();
-    await openFavorites(page);
+    // A fresh load straight onto the tab.
+    await page.goto('/dashboard/favorites');
+    await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
     await expect(card(page, 'Jazz on the Quay')).toBeVisible();
     await chooseKind(page, 'Food');
     await expect(card(page, 'Quayside Kitchen')).toBeVisible();

@@ -8,7 +8,7 @@ async function signInFresh(page: Page, fullName: string): Promise<void> {
   await signInAs(page, tokens);
 }
 
-const phoneField = (page: Page) => page.getByRole('textbox', { name: '(555) 123-4567' });
+const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Phone number' });
 
 test('a resident changes the name, phone number and address, and the change stays', async ({
   page,

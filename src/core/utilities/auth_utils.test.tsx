@@ -16,17 +16,17 @@ let storage: MemorySecureStorage;
 
 function GateButton() {
   const context = useScreenContext();
-  const [done, setDone] = useState(false);
+  const [done, setDone] = useState<string | null>(null);
   const open = async () => {
-    await AuthUtils.checkAuthAndNavigate(context, 'profile', { extra: 'from home' });
-    setDone(true);
+    const answer = await AuthUtils.checkAuthAndNavigate(context, 'profile', { extra: 'from home' });
+    setDone(String(answer));
   };
   return (
     <>
       <button type="button" onClick={open}>
         Open profile
       </button>
-      {done && <p>Gate done</p>}
+      {done !== null && <p>Gate done: {done}</p>}
     </>
   );
 }
@@ -46,7 +46,7 @@ const routes: RouteTable = [
     path: '/profile',
     build: (extra) => (
       <Page title={`Profile ${String(extra)}`}>
-        <PopButton />
+        <PopButton result={true} />
       </Page>
     ),
   },
@@ -70,16 +70,16 @@ beforeEach(() => {
 
 describe('AuthUtils.checkAuthAndNavigate', () => {
   it.each(['true', 'false', 'null'])(
-    'opens the route with its extra when "isVerified" holds %j, and completes when it closes',
+    'opens the route with its extra when "isVerified" holds %j, and completes with its answer',
     async (value) => {
       storage.entries.set(isVerifiedKey, value);
       renderNavigator(routes);
       await userEvent.click(screen.getByRole('button', { name: 'Open profile' }));
       expect(await screen.findByRole('heading', { name: 'Profile from home' })).toBeInTheDocument();
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      expect(screen.queryByText('Gate done')).not.toBeInTheDocument();
+      expect(screen.queryByText(/Gate done/)).not.toBeInTheDocument();
       await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-      expect(await screen.findByText('Gate done')).toBeInTheDocument();
+      expect(await screen.findByText('Gate done: true')).toBeInTheDocument();
     },
   );
 
@@ -101,7 +101,7 @@ describe('AuthUtils.checkAuthAndNavigate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('heading', { name: 'Login page' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /^Profile/ })).not.toBeInTheDocument();
-    expect(await screen.findByText('Gate done')).toBeInTheDocument();
+    expect(await screen.findByText('Gate done: undefined')).toBeInTheDocument();
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('AuthUtils.checkAuthAndNavigate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open profile' }));
     await loginQuestion();
     await answer();
-    expect(await screen.findByText('Gate done')).toBeInTheDocument();
+    expect(await screen.findByText('Gate done: undefined')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(navigator.canPop()).toBe(false);
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();

@@ -12,7 +12,7 @@ const loginRouteName = 'login';
 export const AuthUtils = {
   /**
    * Opens `routeName` for a signed-in user (the "isVerified" entry exists,
-   * whatever its value) and completes when that page closes. Anyone else is
+   * whatever its value) and completes with what that page closes with. Anyone else is
    * asked to log in first; "Login" opens the sign-in page. Routes open on the
    * root stack; a route that cannot open is printed and passed on.
    */
@@ -20,7 +20,7 @@ export const AuthUtils = {
     context: ScreenContext,
     routeName: string,
     { extra }: { extra?: unknown } = {},
-  ): Promise<void> {
+  ): Promise<unknown> {
     let marker: string | null = null;
     try {
       marker = await secureStorage().read(isVerifiedKey);
@@ -28,11 +28,8 @@ export const AuthUtils = {
       // Storage that cannot be read holds no sign-in: the user is asked to log in.
       developerLog().log('Could not read the sign-in marker', { name: 'AuthUtils', error });
     }
-    if (!context.mounted) return;
-    if (marker !== null) {
-      await pushNamedTo(context, routeName, extra);
-      return;
-    }
+    if (!context.mounted) return undefined;
+    if (marker !== null) return pushNamedTo(context, routeName, extra);
     const wantsLogin = await showDialog<boolean>(context, (close) => (
       <AlertDialog
         title="You must be logged in to proceed"
@@ -49,5 +46,6 @@ export const AuthUtils = {
       // The gate is done once the sign-in page is asked for; a failure is printed there.
       pushNamedTo(context, loginRouteName).catch(() => {});
     }
+    return undefined;
   },
 };

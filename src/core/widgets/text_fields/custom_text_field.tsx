@@ -20,6 +20,8 @@ export type CustomTextFieldProps = {
   /** Shown above the field; none for an empty text. */
   label?: string;
   hint?: string;
+  /** What assistive technology calls a field without a label; the hint otherwise. */
+  accessibleLabel?: string;
   /** Shown under the field while given. */
   errorText?: string | null;
   keyboardType?: KeyboardType;
@@ -40,6 +42,7 @@ export function CustomTextField({
   maxLength,
   label,
   hint,
+  accessibleLabel,
   errorText,
   keyboardType = KeyboardType.text,
   textInputAction,
@@ -116,7 +119,7 @@ export function CustomTextField({
         enterKeyHint={textInputAction}
         value={text}
         placeholder={hint}
-        aria-label={hasLabel ? undefined : hint}
+        aria-label={hasLabel ? undefined : (accessibleLabel ?? hint)}
         aria-invalid={hasError || undefined}
         aria-describedby={hasError ? errorId : undefined}
         autoCapitalize={obscureText ? 'off' : undefined}

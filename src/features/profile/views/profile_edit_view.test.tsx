@@ -80,7 +80,7 @@ describe('edit-profile screen', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     expect(await load()).toHaveValue('Riley Marsh');
     // The stored number with its country code shows as ten digits.
-    expect(screen.getByRole('textbox', { name: '(555) 123-4567' })).toHaveValue('(555) 123-4567');
+    expect(screen.getByRole('textbox', { name: 'Phone number' })).toHaveValue('(555) 123-4567');
     expect(screen.getByLabelText('Address')).toHaveValue('12 Quay Lane');
     expect(screen.getByLabelText('City')).toHaveValue('Harlowe');
     expect(screen.getByLabelText('Zip Code')).toHaveValue('04011');
@@ -120,7 +120,7 @@ describe('edit-profile screen', () => {
     );
     const { load, texts } = setUp(refused);
     await load();
-    const phone = screen.getByRole('textbox', { name: '(555) 123-4567' });
+    const phone = screen.getByRole('textbox', { name: 'Phone number' });
     await userEvent.clear(phone);
     await userEvent.type(phone, '207555');
     expect(phone).toHaveValue('(207) 555');

@@ -67,6 +67,7 @@ function PhoneNumberField() {
   return (
     <CustomTextField
       hint="(555) 123-4567"
+      accessibleLabel="Phone number"
       errorText={error}
       keyboardType={KeyboardType.phone}
       textInputAction={TextInputAction.next}
