@@ -27,7 +27,15 @@ export class BroadcastStream<T> implements Subscribable<T> {
     const listeners = [...this.#listeners];
     setTimeout(() => {
       for (const listener of listeners) {
-        if (this.#listeners.has(listener)) listener(value);
+        if (!this.#listeners.has(listener)) continue;
+        try {
+          listener(value);
+        } catch (error) {
+          // One failing listener must not keep the value from the others; the error still surfaces.
+          setTimeout(() => {
+            throw error;
+          }, 0);
+        }
       }
     }, 0);
   }

@@ -55,6 +55,23 @@ describe('HtmlContent sanitising', () => {
     expect(screen.getByText('Trick')).not.toHaveAttribute('href');
   });
 
+  it('keeps no link it cannot route, no self-loading media, no app class and no app id', () => {
+    const { container } = render(
+      <HtmlContent
+        html={
+          '<img src="map.png" usemap="#m"><map name="m"><area href="https://away.test"></map>' +
+          '<svg><a xlink:href="https://away.test"><text>Away</text></a></svg>' +
+          '<video src="clip.mp4" autoplay></video><audio src="song.mp3" autoplay></audio>' +
+          '<p class="card" id="root">Styled</p>'
+        }
+      />,
+    );
+    expect(container.querySelectorAll('map, area, svg, video, audio')).toHaveLength(0);
+    const styled = screen.getByText('Styled');
+    expect(styled).not.toHaveAttribute('class');
+    expect(styled.id).not.toBe('root');
+  });
+
   it('shows new HTML in place of the old', () => {
     const { rerender } = render(<HtmlContent html="<p>First</p>" />);
     rerender(<HtmlContent html="<p>Second</p>" />);

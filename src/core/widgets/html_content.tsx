@@ -15,12 +15,35 @@ type HtmlContentProps = {
   onLinkTap?: (address: string) => boolean;
 };
 
-// Back-end HTML is text to read: no scripts or handlers (DOMPurify's own rules), and nothing that
-// restyles the page around it or takes input.
+// Back-end HTML is text to read: no scripts or handlers (DOMPurify's own rules), nothing that
+// restyles the page around it or takes input, no media that loads by itself, and no link the
+// click handler below cannot see (image-map areas, SVG links). Its ids and names get a prefix,
+// so they can never collide with the app's own.
 const sanitizeOptions = {
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'dialog'],
-  FORBID_ATTR: ['style', 'target'],
+  FORBID_TAGS: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'dialog',
+    'svg',
+    'math',
+    'map',
+    'area',
+    'video',
+    'audio',
+    'source',
+    'track',
+  ],
+  FORBID_ATTR: ['style', 'target', 'class'],
+  SANITIZE_NAMED_PROPS: true,
 };
+
+/** The prefix the sanitiser gives every id and name of the back end's HTML. */
+const namedPropsPrefix = 'user-content-';
 
 /** The back end's HTML as one column of text in the body style, its links handled in the app. */
 export function HtmlContent({ html, onLinkTap }: HtmlContentProps) {
@@ -54,8 +77,9 @@ export function HtmlContent({ html, onLinkTap }: HtmlContentProps) {
 function scrollToAnchor(root: HTMLElement, encoded: string): void {
   const name = safeDecode(encoded);
   if (name === '') return;
+  const wanted = `${namedPropsPrefix}${name}`;
   const anchor = [...root.querySelectorAll('[id], a[name]')].find(
-    (element) => element.id === name || element.getAttribute('name') === name,
+    (element) => element.id === wanted || element.getAttribute('name') === wanted,
   );
   anchor?.scrollIntoView?.({
     behavior: motionPreference().reduced() ? 'auto' : 'smooth',

@@ -30,10 +30,23 @@ async function signedIn(): Promise<MemorySecureStorage> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserCubit', () => {
-  it('stays empty for a guest and asks for no profile', async () => {
+  it.each([
+    ['a guest', () => new MemorySecureStorage()],
+    [
+      'storage that cannot be read',
+      () => {
+        const storage = new MemorySecureStorage();
+        storage.read = async () => {
+          throw new Error('locked');
+        };
+        return storage;
+      },
+    ],
+  ])('stays empty for %s and asks for no profile', async (_, storage) => {
     const profiles = source(ApiResponseModel.success(riley));
-    const cubit = new UserCubit(profiles, new MemorySecureStorage());
+    const cubit = new UserCubit(profiles, storage());
     await settle();
+    await expect(cubit.fetchProfile()).resolves.toBeUndefined();
     expect(cubit.state.user.variant).toBe('empty');
     expect(profiles.getProfile).not.toHaveBeenCalled();
   });

@@ -29,7 +29,7 @@ export class UserCubit extends Cubit<UserState> {
 
   async fetchProfile(): Promise<void> {
     // A guest has no profile to load; the state stays as it is.
-    if ((await this.storage.read(accessTokenKey)) === null) return;
+    if ((await this.#readAccessToken()) === null) return;
     this.emit({ user: Result.loading(profileTypeName) });
     const answer = await this.profileRepository.getProfile();
     answer.when({
@@ -39,6 +39,15 @@ export class UserCubit extends Cubit<UserState> {
           user: Result.failure(profileTypeName, { error: new ProfileLoadError(error) }),
         }),
     });
+  }
+
+  /** Storage that cannot be read holds no sign-in. */
+  async #readAccessToken(): Promise<string | null> {
+    try {
+      return await this.storage.read(accessTokenKey);
+    } catch {
+      return null;
+    }
   }
 
   clearProfile(): void {

@@ -43,6 +43,20 @@ describe('signOutCleanUp', () => {
     expect([...storage.entries.keys()]).toEqual(['other']);
   });
 
+  it('signs out even when home cannot be shown, without throwing into the tap', () => {
+    setDeveloperLog(new RecordingLog());
+    const { context, steps } = contextWith(new MemorySecureStorage());
+    const broken = {
+      go: () => {
+        throw new Error('no route');
+      },
+    } as unknown as RootNavigator;
+    expect(() =>
+      signOutCleanUp({ ...context, rootNavigator: broken, navigator: broken }),
+    ).not.toThrow();
+    expect(steps).toContain('clearProfile');
+  });
+
   it('logs a delete that fails instead of leaving it unhandled', async () => {
     const log = new RecordingLog();
     setDeveloperLog(log);

@@ -25,5 +25,9 @@ export function signOutCleanUp(
     });
   }
   context.read(UserCubit).clearProfile();
-  goNamedTo(context, 'home');
+  try {
+    goNamedTo(context, 'home');
+  } catch {
+    // The route service has printed it; the user is signed out either way.
+  }
 }

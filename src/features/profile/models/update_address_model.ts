@@ -7,10 +7,18 @@ export type UpdateAddressModel = {
 };
 
 export const UpdateAddressModel = {
-  toJson: (model: UpdateAddressModel): Record<string, string | null> => ({
-    address: model.address ?? null,
-    city: model.city ?? null,
-    state: model.state ?? null,
-    zip_code: model.zipCode ?? null,
-  }),
+  /** The present fields only, in field order: the keys the address form sends. */
+  toJson: (model: UpdateAddressModel): Record<string, string> => {
+    const fields: [string, string | null | undefined][] = [
+      ['address', model.address],
+      ['city', model.city],
+      ['state', model.state],
+      ['zip_code', model.zipCode],
+    ];
+    const json: Record<string, string> = {};
+    for (const [key, value] of fields) {
+      if (value !== null && value !== undefined) json[key] = value;
+    }
+    return json;
+  },
 };

@@ -10,7 +10,7 @@ import type { ProfileModel } from '../../home/models/profile_model';
 import { ProfileService } from '../api/profile_service';
 import type { PaginatedDeletionReason } from '../models/deletion_reason_model';
 import type { PolicyModel } from '../models/policy_model';
-import type { UpdateAddressModel } from '../models/update_address_model';
+import { UpdateAddressModel } from '../models/update_address_model';
 
 /** The file name every uploaded profile picture goes under. */
 const avatarFileName = 'avatar.png';
@@ -80,14 +80,8 @@ export class ProfileRepository implements UserProfileSource {
   updateAddress(address: UpdateAddressModel): Promise<ApiResponseModel<ProfileModel>> {
     return apiCall(() => {
       const form = new FormData();
-      const fields: [string, string | null | undefined][] = [
-        ['address', address.address],
-        ['city', address.city],
-        ['state', address.state],
-        ['zip_code', address.zipCode],
-      ];
-      for (const [key, value] of fields) {
-        if (value !== null && value !== undefined) form.append(key, value);
+      for (const [key, value] of Object.entries(UpdateAddressModel.toJson(address))) {
+        form.append(key, value);
       }
       return this.#profileService.updateAddress(form).then(this.#keep);
     }, 'ProfileModel');
