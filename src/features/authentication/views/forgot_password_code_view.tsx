@@ -6,13 +6,12 @@ import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { ResendCode } from '../../../core/widgets/resend_code';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
-import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { ForgotPasswordCodeCubit } from '../cubits/forgot_password_code/forgot_password_code_cubit';
 import { ForgotPasswordCodeBlocListener } from '../widgets/forgot_password_code_bloc_listener';
+import { CodeField } from './account_fields';
 import styles from './auth_screen.module.css';
 import { useTextController } from './use_text_controller';
-
-const codeLength = 5;
 
 /** The second reset screen: the mailed code and the new password, for the account at `email`. */
 export function ForgotPasswordCodeView({ email }: { email: string }) {
@@ -63,19 +62,7 @@ function ResetPasswordForm({ email }: { email: string }) {
 function CodeInput() {
   const cubit = useRead(ForgotPasswordCodeCubit);
   const codeError = useBlocState(cubit, (state) => state.codeError);
-  const controller = useTextController();
-  return (
-    <CustomTextField
-      controller={controller}
-      label="Code"
-      hint="Enter your code"
-      keyboardType={KeyboardType.number}
-      textInputAction={TextInputAction.done}
-      maxLength={codeLength}
-      errorText={codeError}
-      onChanged={(text) => cubit.codeChanged(text)}
-    />
-  );
+  return <CodeField errorText={codeError} onChanged={(text) => cubit.codeChanged(text)} />;
 }
 
 function NewPasswordInput() {

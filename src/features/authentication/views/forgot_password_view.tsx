@@ -4,12 +4,11 @@ import { VerticalSpace } from '../../../core/helpers/spacing';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
-import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
-import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { ForgotPasswordCubit } from '../cubits/forgot_password/forgot_password_cubit';
 import { ForgotPasswordBlocListener } from '../widgets/forgot_password_bloc_listener';
+import { EmailField } from './account_fields';
 import styles from './auth_screen.module.css';
-import { useTextController } from './use_text_controller';
 
 /** The first reset screen: the address the reset code is mailed to. */
 export function ForgotPasswordView() {
@@ -52,16 +51,11 @@ function ForgotPasswordForm() {
 function EmailInput() {
   const cubit = useRead(ForgotPasswordCubit);
   const emailError = useBlocState(cubit, (state) => state.emailError);
-  const controller = useTextController();
   return (
-    <CustomTextField
-      controller={controller}
-      label="Email"
-      hint="Enter your email"
-      keyboardType={KeyboardType.emailAddress}
-      textInputAction={TextInputAction.done}
+    <EmailField
       errorText={emailError}
       onChanged={(text) => cubit.emailChanged(text)}
+      textInputAction={TextInputAction.done}
     />
   );
 }

@@ -7,14 +7,12 @@ import textStyles from '../../../core/themes/text_styles.module.css';
 import { AppDivider } from '../../../core/widgets/app_divider';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
-import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
-import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { pushNamedTo } from '../../../routes/route_service';
 import { LoginCubit } from '../cubits/login/login_cubit';
 import { SocialProvider } from '../cubits/login/social_provider';
 import { LoginBlocListener } from '../widgets/login_bloc_listener';
+import { EmailField, PasswordField } from './account_fields';
 import styles from './auth_screen.module.css';
-import { useTextController } from './use_text_controller';
 
 /** The sign-in screen: e-mail and password, or a Google account. */
 export function LoginView() {
@@ -66,36 +64,14 @@ function LoginForm() {
 function EmailInput() {
   const cubit = useRead(LoginCubit);
   const emailError = useBlocState(cubit, (state) => state.emailError);
-  const controller = useTextController();
-  return (
-    <CustomTextField
-      controller={controller}
-      label="Email"
-      hint="Enter your email"
-      keyboardType={KeyboardType.emailAddress}
-      textInputAction={TextInputAction.next}
-      errorText={emailError}
-      onChanged={(text) => cubit.emailChanged(text)}
-    />
-  );
+  return <EmailField errorText={emailError} onChanged={(text) => cubit.emailChanged(text)} />;
 }
 
 function PasswordInput() {
   const cubit = useRead(LoginCubit);
   const passwordError = useBlocState(cubit, (state) => state.passwordError);
-  const controller = useTextController();
   return (
-    <CustomTextField
-      controller={controller}
-      label="Password"
-      hint="Enter your password"
-      textInputAction={TextInputAction.done}
-      obscureText
-      errorText={passwordError}
-      onChanged={(text) => cubit.passwordChanged(text)}
-      // The done key keeps the field focused, so the keyboard stays open.
-      onEditingComplete={() => undefined}
-    />
+    <PasswordField errorText={passwordError} onChanged={(text) => cubit.passwordChanged(text)} />
   );
 }
 

@@ -12,11 +12,12 @@ import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { ProfileImage } from '../../../core/widgets/images/profile_image';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
-import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { popRoute, pushNamedTo } from '../../../routes/route_service';
 import { SocialProvider } from '../cubits/login/social_provider';
 import { RegisterCubit } from '../cubits/register/register_cubit';
 import { RegisterBlocListener } from '../widgets/register_bloc_listener';
+import { EmailField, PasswordField } from './account_fields';
 import styles from './auth_screen.module.css';
 import registerStyles from './register_view.module.css';
 import { useTextController } from './use_text_controller';
@@ -100,36 +101,14 @@ function FullNameInput() {
 function EmailInput() {
   const cubit = useRead(RegisterCubit);
   const emailError = useBlocState(cubit, (state) => state.emailError);
-  const controller = useTextController();
-  return (
-    <CustomTextField
-      controller={controller}
-      label="Email"
-      hint="Enter your email"
-      keyboardType={KeyboardType.emailAddress}
-      textInputAction={TextInputAction.next}
-      errorText={emailError}
-      onChanged={(text) => cubit.emailChanged(text)}
-    />
-  );
+  return <EmailField errorText={emailError} onChanged={(text) => cubit.emailChanged(text)} />;
 }
 
 function PasswordInput() {
   const cubit = useRead(RegisterCubit);
   const passwordError = useBlocState(cubit, (state) => state.passwordError);
-  const controller = useTextController();
   return (
-    <CustomTextField
-      controller={controller}
-      label="Password"
-      hint="Enter your password"
-      textInputAction={TextInputAction.done}
-      obscureText
-      errorText={passwordError}
-      onChanged={(text) => cubit.passwordChanged(text)}
-      // The done key keeps the field focused, so the keyboard stays open.
-      onEditingComplete={() => undefined}
-    />
+    <PasswordField errorText={passwordError} onChanged={(text) => cubit.passwordChanged(text)} />
   );
 }
 

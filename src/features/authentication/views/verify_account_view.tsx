@@ -4,15 +4,11 @@ import { VerticalSpace } from '../../../core/helpers/spacing';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { ResendCode } from '../../../core/widgets/resend_code';
-import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
-import { KeyboardType, TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
 import type { LoginDto } from '../models/login_dto';
 import { VerifyAccountBlocListener } from '../widgets/verify_account_bloc_listener';
+import { CodeField } from './account_fields';
 import styles from './auth_screen.module.css';
-import { useTextController } from './use_text_controller';
-
-const codeLength = 5;
 
 /** The verification screen: the code mailed to `loginDto.email`, and a way to ask for another. */
 export function VerifyAccountView({ loginDto }: { loginDto: LoginDto }) {
@@ -59,19 +55,7 @@ function VerifyAccountForm({ loginDto }: { loginDto: LoginDto }) {
 function CodeInput() {
   const cubit = useRead(VerifyAccountCubit);
   const codeError = useBlocState(cubit, (state) => state.codeError);
-  const controller = useTextController();
-  return (
-    <CustomTextField
-      controller={controller}
-      label="Code"
-      hint="Enter your code"
-      keyboardType={KeyboardType.number}
-      textInputAction={TextInputAction.done}
-      maxLength={codeLength}
-      errorText={codeError}
-      onChanged={(text) => cubit.codeChanged(text)}
-    />
-  );
+  return <CodeField errorText={codeError} onChanged={(text) => cubit.codeChanged(text)} />;
 }
 
 function SendButton({ loginDto }: { loginDto: LoginDto }) {
