@@ -5,17 +5,14 @@ import type { JwtResponse } from '../../models/jwt_response';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, passwordRule } from '../auth_field_rules';
 import { LoginState, loginStatusTypeName } from './login_state';
-import { SocialProvider } from './social_provider';
-import { googleSocialLoginRequest, type SocialSignIn } from './social_sign_in';
+import type { SocialProvider } from './social_provider';
+import { type SocialSignIn, socialAuthReply } from './social_sign_in';
 
 /** The repository calls the sign-in screen makes. */
 export type LoginSource = Pick<AuthenticationRepository, 'login' | 'socialAuth'>;
 
 export const loggedInText = 'Logged in successfully!';
 export const notVerifiedText = 'Account not verified';
-export const googleFailedText = 'Google sign in was canceled or failed';
-export const appleFailedText = 'Apple sign in was canceled or failed';
-export const unsupportedProviderText = 'Unsupported social provider';
 const socialLoginFailedText = 'An error occurred during social login';
 
 const loading = Result.loading<void>(loginStatusTypeName);
@@ -49,32 +46,16 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
   async socialLogin(provider: SocialProvider): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     try {
-      switch (provider) {
-        case SocialProvider.google:
-          await this.googleLogin();
-          return;
-        case SocialProvider.apple:
-          // No credential ever comes on this platform; one that did would need its own request.
-          await this.socialSignIn.apple.signInWithApple();
-          this.fail(appleFailedText);
-          return;
-        default:
-          this.fail(unsupportedProviderText);
-      }
+      const reply = await socialAuthReply(this.socialSignIn, provider, (request) =>
+        this.authenticationRepository.socialAuth(request),
+      );
+      if (typeof reply === 'string') this.fail(reply);
+      else this.settle(reply);
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ status: failed(socialLoginFailedText), message: String(error) }),
       );
     }
-  }
-
-  private async googleLogin(): Promise<void> {
-    const request = await googleSocialLoginRequest(this.socialSignIn.google);
-    if (!request) {
-      this.fail(googleFailedText);
-      return;
-    }
-    this.settle(await this.authenticationRepository.socialAuth(request));
   }
 
   /** A reply for an account that is not verified yet counts as a failure: it goes to verification. */

@@ -1,6 +1,12 @@
 // What the sign-in and registration state holders need of the platform identity services.
+import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import type { JwtResponse } from '../../models/jwt_response';
 import type { SocialLoginDto } from '../../models/social_login_dto';
 import { SocialProvider } from './social_provider';
+
+export const googleFailedText = 'Google sign in was canceled or failed';
+export const appleFailedText = 'Apple sign in was canceled or failed';
+export const unsupportedProviderText = 'Unsupported social provider';
 
 /** The tokens of the Google account the user picked. */
 export interface GoogleTokens {
@@ -57,4 +63,28 @@ export async function googleSocialLoginRequest(
     appleEmail: null,
     appleFullName: null,
   };
+}
+
+/**
+ * Signs in with the provider and sends its account to the back end: the
+ * back end's reply, or the text to show when no request could be made.
+ * May throw what the provider throws.
+ */
+export async function socialAuthReply(
+  socialSignIn: SocialSignIn,
+  provider: SocialProvider,
+  socialAuth: (request: SocialLoginDto) => Promise<ApiResponseModel<JwtResponse>>,
+): Promise<ApiResponseModel<JwtResponse> | string> {
+  switch (provider) {
+    case SocialProvider.google: {
+      const request = await googleSocialLoginRequest(socialSignIn.google);
+      return request ? socialAuth(request) : googleFailedText;
+    }
+    case SocialProvider.apple:
+      // No credential ever comes on this platform; one that did would need its own request.
+      await socialSignIn.apple.signInWithApple();
+      return appleFailedText;
+    default:
+      return unsupportedProviderText;
+  }
 }

@@ -3,9 +3,8 @@ import type { ApiResponseModel } from '../../../../core/models/api_response_mode
 import { Result } from '../../../../core/models/result';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, fullNameRule, matchRule, passwordRule } from '../auth_field_rules';
-import { appleFailedText, googleFailedText, unsupportedProviderText } from '../login/login_cubit';
-import { SocialProvider } from '../login/social_provider';
-import { googleSocialLoginRequest, type SocialSignIn } from '../login/social_sign_in';
+import type { SocialProvider } from '../login/social_provider';
+import { type SocialSignIn, socialAuthReply } from '../login/social_sign_in';
 import { RegisterState, registerStatusTypeName } from './register_state';
 
 /** The repository calls the registration screen makes. */
@@ -85,32 +84,16 @@ export class RegisterCubit extends SafeEmitter<RegisterState>() {
   async socialRegister(provider: SocialProvider): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     try {
-      switch (provider) {
-        case SocialProvider.google:
-          await this.googleRegister();
-          return;
-        case SocialProvider.apple:
-          // No credential ever comes on this platform; one that did would need its own request.
-          await this.socialSignIn.apple.signInWithApple();
-          this.fail(appleFailedText);
-          return;
-        default:
-          this.fail(unsupportedProviderText);
-      }
+      const reply = await socialAuthReply(this.socialSignIn, provider, (request) =>
+        this.authenticationRepository.socialAuth(request),
+      );
+      if (typeof reply === 'string') this.fail(reply);
+      else this.settleSocial(reply);
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ status: failed(socialRegisterFailedText), message: String(error) }),
       );
     }
-  }
-
-  private async googleRegister(): Promise<void> {
-    const request = await googleSocialLoginRequest(this.socialSignIn.google);
-    if (!request) {
-      this.fail(googleFailedText);
-      return;
-    }
-    this.settleSocial(await this.authenticationRepository.socialAuth(request));
   }
 
   /** A platform account is signed in by the reply, verified or not. */
