@@ -1,19 +1,12 @@
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { Category } from '../../models/category';
 import type { ExperiencesParameters } from '../../models/experiences_parameters';
-import { CategoryFilterField } from '../multi_select/category_filter_field';
 import {
   experiencesOpenedWith,
   experiencesWithCategories,
 } from '../multi_select/category_filter_parameters';
-import {
-  joinCategories,
-  selectionFromText,
-  splitCategories,
-} from '../multi_select/category_selection';
 import { openListing } from '../multi_select/open_listing';
-import { useCategoriesRequest } from '../multi_select/use_categories_request';
-import { useSyncedSelection } from '../multi_select/use_synced_selection';
+import { TextCategoryFilterField } from '../multi_select/text_category_filter_field';
 import { ExperiencesMultiSelectBottomSheet } from './experiences_multiselect_filter';
 
 export interface ExperiencesMultiSelectChipFieldProps {
@@ -38,33 +31,16 @@ export function ExperiencesMultiSelectChipField({
   updateCategories,
 }: ExperiencesMultiSelectChipFieldProps) {
   const context = useScreenContext();
-  const request = useCategoriesRequest(getCategories);
-  const [selectedItems, setSelectedItems] = useSyncedSelection(
-    parameters.categoriesList,
-    selectionFromText,
-  );
-  const chips = splitCategories(parameters.categoriesList);
-
-  const onCategoryFilterReady = (names: readonly string[]) => {
-    setSelectedItems(names);
-    getExperiences(experiencesWithCategories(parameters, names));
-    if (navigateOnApply) openListing(context, 'experiences', experiencesOpenedWith(names));
-  };
-
-  const removeChip = (name: string) => {
-    const first = chips.indexOf(name);
-    updateCategories(joinCategories(chips.filter((_, i) => i !== first)));
-    onCategoryFilterReady(selectedItems.filter((chosen) => chosen !== name));
-  };
-
   return (
-    <CategoryFilterField
-      chips={chips}
-      onRemoveChip={removeChip}
+    <TextCategoryFilterField
+      categoriesList={parameters.categoriesList}
+      getCategories={getCategories}
+      updateCategories={updateCategories}
+      onApply={(names) => {
+        getExperiences(experiencesWithCategories(parameters, names));
+        if (navigateOnApply) openListing(context, 'experiences', experiencesOpenedWith(names));
+      }}
       sheetTitle="Search"
-      request={request}
-      initialSelection={() => selectedItems}
-      onConfirm={onCategoryFilterReady}
       Sheet={ExperiencesMultiSelectBottomSheet}
     />
   );

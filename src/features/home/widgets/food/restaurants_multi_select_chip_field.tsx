@@ -1,16 +1,9 @@
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { Category } from '../../models/category';
 import type { RestaurantsParameters } from '../../models/restaurants_parameters';
-import { CategoryFilterField } from '../multi_select/category_filter_field';
 import { restaurantsWithCategories } from '../multi_select/category_filter_parameters';
-import {
-  joinCategories,
-  selectionFromText,
-  splitCategories,
-} from '../multi_select/category_selection';
 import { openListing } from '../multi_select/open_listing';
-import { useCategoriesRequest } from '../multi_select/use_categories_request';
-import { useSyncedSelection } from '../multi_select/use_synced_selection';
+import { TextCategoryFilterField } from '../multi_select/text_category_filter_field';
 import { RestaurantsMultiSelectBottomSheet } from './restaurants_multiselect_filter';
 
 export interface RestaurantsMultiSelectChipFieldProps {
@@ -35,33 +28,16 @@ export function RestaurantsMultiSelectChipField({
   updateCategories,
 }: RestaurantsMultiSelectChipFieldProps) {
   const context = useScreenContext();
-  const request = useCategoriesRequest(getCategories);
-  const [selectedItems, setSelectedItems] = useSyncedSelection(
-    parameters.categoriesList,
-    selectionFromText,
-  );
-  const chips = splitCategories(parameters.categoriesList);
-
-  const onCategoryFilterReady = (names: readonly string[]) => {
-    setSelectedItems(names);
-    getRestaurants(restaurantsWithCategories(parameters, names));
-    if (navigateOnApply) openListing(context, 'restaurants');
-  };
-
-  const removeChip = (name: string) => {
-    const first = chips.indexOf(name);
-    updateCategories(joinCategories(chips.filter((_, i) => i !== first)));
-    onCategoryFilterReady(selectedItems.filter((chosen) => chosen !== name));
-  };
-
   return (
-    <CategoryFilterField
-      chips={chips}
-      onRemoveChip={removeChip}
+    <TextCategoryFilterField
+      categoriesList={parameters.categoriesList}
+      getCategories={getCategories}
+      updateCategories={updateCategories}
+      onApply={(names) => {
+        getRestaurants(restaurantsWithCategories(parameters, names));
+        if (navigateOnApply) openListing(context, 'restaurants');
+      }}
       sheetTitle="Search Restaurants"
-      request={request}
-      initialSelection={() => selectedItems}
-      onConfirm={onCategoryFilterReady}
       Sheet={RestaurantsMultiSelectBottomSheet}
     />
   );
