@@ -1,55 +1,32 @@
 // @vitest-environment node
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
-import { DioFactory } from '../../api/dio_setup/dio_factory';
+import { describe, expect, it } from 'vitest';
 import { NotificationsService } from '../../api/notifications_service/notifications_service';
 import { ApiFailure, ApiSuccess } from '../../models/api_response_model';
-import { StorageRepository } from '../storage/storage_repository';
+import {
+  type Answer,
+  cleanUpStubbedClients,
+  ok,
+  status,
+  stubbedClient,
+  timeOut,
+} from '../stub_answers_test_support';
 import { NotificationRepository, type PushTokenSource } from './notification_repository';
-
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
 const sent: { method: string; url: string; body: unknown }[] = [];
 
 const noToken: PushTokenSource = { getToken: async () => null };
 
 function repositoryAnswering(answer: Answer, tokens = noToken): NotificationRepository {
-  DioFactory.reset();
-  const client = DioFactory.createDio(new StorageRepository(new MemorySecureStorage()));
-  client.defaults.adapter = (config) => {
+  const client = stubbedClient(answer, (config) => {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     sent.push({ method: config.method?.toUpperCase() ?? '', url: config.url ?? '', body });
-    return answer(config);
-  };
+  });
   return new NotificationRepository(NotificationsService(client), tokens);
 }
 
-beforeEach(() => setDeveloperLog(new RecordingLog()));
-
-afterEach(() => {
-  setDeveloperLog(consoleLog);
-  DioFactory.reset();
+cleanUpStubbedClients(() => {
   sent.splice(0);
 });
-
-const ok =
-  (data: unknown): Answer =>
-  async (config) => ({ status: 200, statusText: 'OK', headers: {}, config, data });
-
-function status(code: number, data: unknown): Answer {
-  return async (config) => {
-    const response = { status: code, statusText: '', headers: {}, config, data };
-    const kind = code >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${code}`, kind, config, {}, response);
-  };
-}
-
-const timeOut: Answer = async (config) => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config, {});
-};
 
 const item = { id: 'ntf-05', title: 'Oyster night', is_read: true, type: 'restaurant' };
 const page = { count: 11, next: '/api/notifications/?page=3', results: [item] };

@@ -1,52 +1,29 @@
 // @vitest-environment node
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DioFactory } from '../../../core/api/dio_setup/dio_factory';
+import { describe, expect, it } from 'vitest';
 import { OthersService } from '../../../core/api/others_service/others_service';
 import { ApiFailure, type ApiSuccess } from '../../../core/models/api_response_model';
-import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import {
+  type Answer,
+  cleanUpStubbedClients,
+  ok,
+  status,
+  stubbedClient,
+  timeOut,
+} from '../../../core/repositories/stub_answers_test_support';
 import { OthersRepository } from './others_repo';
-
-type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 
 const sent: string[] = [];
 
 function repositoryAnswering(answer: Answer): OthersRepository {
-  DioFactory.reset();
-  const client = DioFactory.createDio(new StorageRepository(new MemorySecureStorage()));
-  client.defaults.adapter = (config) => {
+  const client = stubbedClient(answer, (config) => {
     sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-    return answer(config);
-  };
+  });
   return new OthersRepository(OthersService(client));
 }
 
-beforeEach(() => setDeveloperLog(new RecordingLog()));
-
-afterEach(() => {
-  setDeveloperLog(consoleLog);
-  DioFactory.reset();
+cleanUpStubbedClients(() => {
   sent.splice(0);
 });
-
-const ok =
-  (data: unknown): Answer =>
-  async (config) => ({ status: 200, statusText: 'OK', headers: {}, config, data });
-
-function status(code: number, data: unknown): Answer {
-  return async (config) => {
-    const response = { status: code, statusText: '', headers: {}, config, data };
-    const kind = code >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${code}`, kind, config, {}, response);
-  };
-}
-
-const timeOut: Answer = async (config) => {
-  throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ETIMEDOUT, config, {});
-};
 
 const link = { id: 1, title: 'City of Harlowe', url: 'https://www.harlowe.test/', icon: null };
 
