@@ -2,21 +2,12 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../models/json/read_json';
-import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { BusinessesService } from './businesses_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => BusinessesService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
 
 type Call = (s: BusinessesService) => Promise<unknown>;
 
@@ -87,14 +78,14 @@ describe('BusinessesService against the sample back end', () => {
       (answer) => expect(answer).toEqual({ detail: 'Business added to favorites.' }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn();
+    await sample.signIn();
     check(await call(service()));
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     expect(sample.backend.state.requests[0]?.authorization).toMatch(/^Bearer /);
   });
 
   it('posts the favourite toggle without a body', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
     sample.client.defaults.adapter = (config) => {
@@ -112,7 +103,7 @@ describe('BusinessesService against the sample back end', () => {
   });
 
   it('reads the recently viewed businesses, the latest first', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     expect(await service().getRecentlyViewedBusinesses()).toEqual([]);
     await service().getBusinessDetails('biz-03');
     await service().getBusinessDetails('biz-05');
@@ -124,7 +115,7 @@ describe('BusinessesService against the sample back end', () => {
     await expect(service().getBusinessDetails('biz-01/offers')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(received()).toEqual(['GET /api/business/biz-01%2Foffers/']);
+    expect(sample.received()).toEqual(['GET /api/business/biz-01%2Foffers/']);
   });
 
   it.each<[string, Call]>([
@@ -133,7 +124,7 @@ describe('BusinessesService against the sample back end', () => {
     ['favourite toggle', (s) => s.toggleFavorite('')],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 
   it('fails when the recently viewed answer is not a list', async () => {

@@ -5,31 +5,12 @@ import type { ClubModel } from '../../../features/home/models/club_model';
 import type { PaginatedClubs } from '../../../features/home/models/paginated_clubs';
 import type { PaginatedEvents } from '../../../features/home/models/paginated_events';
 import { JsonReadError } from '../../models/json/read_json';
-import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { ClubsService } from './clubs_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => ClubsService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
-
-function answerWith(data: unknown): void {
-  sample.client.defaults.adapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 const ids = (items: readonly { id: string | null }[]) => items.map((item) => item.id);
 
@@ -87,14 +68,14 @@ describe('ClubsService against the sample back end', () => {
       (answer: unknown) => expect(answer).toEqual({ detail: 'Club added to favorites.' }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn();
+    await sample.signIn();
     check((await call(service())) as never);
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     expect(sample.backend.state.requests[0]?.authorization).toMatch(/^Bearer /);
   });
 
   it('posts the favourite toggle with neither body nor query', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
     sample.client.defaults.adapter = (config) => {
@@ -103,7 +84,7 @@ describe('ClubsService against the sample back end', () => {
     };
     await service().toggleClubFavorite('club-06');
     expect(bodies).toEqual([undefined]);
-    expect(received()).toEqual(['POST /api/clubs/club-06/favorite/add/']);
+    expect(sample.received()).toEqual(['POST /api/clubs/club-06/favorite/add/']);
   });
 
   it('leaves the caller’s query map as it was', async () => {
@@ -116,7 +97,7 @@ describe('ClubsService against the sample back end', () => {
     await expect(service().getClubDetails('club-01/events')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(received()).toEqual(['GET /api/clubs/club-01%2Fevents/']);
+    expect(sample.received()).toEqual(['GET /api/clubs/club-01%2Fevents/']);
   });
 
   it.each<[string, Call]>([
@@ -125,7 +106,7 @@ describe('ClubsService against the sample back end', () => {
     ['favourite toggle', (s) => s.toggleClubFavorite('')],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 
   it.each<[string, unknown, Call]>([
@@ -133,7 +114,7 @@ describe('ClubsService against the sample back end', () => {
     ['announcements holding a number', [3], (s) => s.getAnnouncements('club-01')],
     ['a club page without results', { count: 0 }, (s) => s.getClubs({})],
   ])('fails on %s', async (_name, data, call) => {
-    answerWith(data);
+    sample.answerWith(data);
     await expect(call(service())).rejects.toThrow(JsonReadError);
   });
 });

@@ -5,6 +5,7 @@ import { envFile, LoadedEnvFile, setEnvFile } from '../../../platform/env_file/e
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { StorageRepository } from '../../repositories/storage/storage_repository';
 import { DioFactory } from './dio_factory';
 
@@ -15,6 +16,12 @@ export interface SampleBackendClient {
   readonly client: AxiosInstance;
   /** Records the developer log of the current test. */
   readonly log: RecordingLog;
+  /** Stores an access token of that sample user (the resident by default); gives the token. */
+  signIn(userId?: number): Promise<string>;
+  /** The requests the back end received in this test, as "METHOD /path?query". */
+  received(): string[];
+  /** Makes the client answer every request with this body instead of asking the back end. */
+  answerWith(data: unknown): void;
 }
 
 /**
@@ -63,6 +70,23 @@ export function withSampleBackendClient(): SampleBackendClient {
     },
     get log() {
       return log;
+    },
+    async signIn(userId = 1) {
+      const token = await this.backend.state.tokens.issueAccess(userId);
+      await storage.write(accessTokenKey, token);
+      return token;
+    },
+    received() {
+      return this.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
+    },
+    answerWith(data) {
+      this.client.defaults.adapter = async (config) => ({
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+        data,
+      });
     },
   };
 }

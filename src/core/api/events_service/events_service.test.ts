@@ -6,32 +6,14 @@ import type { EventDetailsModel } from '../../../features/home/models/event_deta
 import type { EventModel } from '../../../features/home/models/event_model';
 import type { PaginatedEvents } from '../../../features/home/models/paginated_events';
 import { JsonReadError } from '../../models/json/read_json';
-import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { EventsService } from './events_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => EventsService(sample.client);
 
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
-
 /** Answers every request with `data`, as a back end that sends the wrong shape would. */
-function answerWith(data: unknown): void {
-  sample.client.defaults.adapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 const ids = (events: readonly EventModel[]) => events.map((event) => event.id);
 const today = format(new Date(), 'yyyy-MM-dd');
@@ -125,16 +107,16 @@ describe('EventsService against the sample back end', () => {
         expect(answer).toEqual({ detail: 'You are no longer interested in this event.' }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn();
+    await sample.signIn();
     check((await call(service())) as never);
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     expect(sample.backend.state.requests[0]?.authorization).toMatch(/^Bearer /);
   });
 
   it('leaves the caller’s query map as it was', async () => {
     const query = { search: null, page: 1 };
     await service().getEvents(query);
-    expect(received()).toEqual(['GET /api/events/?page=1']);
+    expect(sample.received()).toEqual(['GET /api/events/?page=1']);
     expect(query).toEqual({ search: null, page: 1 });
   });
 
@@ -149,7 +131,7 @@ describe('EventsService against the sample back end', () => {
     ['going', (s) => s.toggleEventGoing('evt-07')],
     ['interested', (s) => s.toggleEventInterested('evt-07')],
   ])('posts the %s toggle without a body', async (_name, call) => {
-    await signIn(2);
+    await sample.signIn(2);
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
     sample.client.defaults.adapter = (config) => {
@@ -164,7 +146,7 @@ describe('EventsService against the sample back end', () => {
     await expect(service().getEventDetails('evt-01/announcements')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(received()).toEqual(['GET /api/events/evt-01%2Fannouncements/']);
+    expect(sample.received()).toEqual(['GET /api/events/evt-01%2Fannouncements/']);
   });
 
   it.each<[string, Call]>([
@@ -174,7 +156,7 @@ describe('EventsService against the sample back end', () => {
     ['going toggle', (s) => s.toggleEventGoing('')],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 
   it.each<[string, unknown, Call]>([
@@ -184,7 +166,7 @@ describe('EventsService against the sample back end', () => {
     ['a calendar answered with an object', { results: [] }, (s) => s.getEventsCaalendar({})],
     ['a page whose event has a numeric id', { results: [{ id: 7 }] }, (s) => s.getEvents({})],
   ])('fails on %s', async (_name, data, call) => {
-    answerWith(data);
+    sample.answerWith(data);
     await expect(call(service())).rejects.toThrow(JsonReadError);
   });
 });

@@ -4,31 +4,13 @@ import { describe, expect, it } from 'vitest';
 import type { ExperienceModel } from '../../../features/home/models/experience_model';
 import type { PaginatedExperiences } from '../../../features/home/models/paginated_experiences';
 import { JsonReadError } from '../../models/json/read_json';
-import { accessTokenKey, refreshTokenKey } from '../../repositories/storage/storage_keys';
+import { refreshTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { ExperiencesService } from './experiences_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => ExperiencesService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
-
-function answerWith(data: unknown): void {
-  sample.client.defaults.adapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 const ids = (items: readonly { id: string | null }[]) => items.map((item) => item.id);
 
@@ -104,15 +86,15 @@ describe('ExperiencesService against the sample back end', () => {
       },
     ],
   ])('%s', async (_name, call, request, withToken, check) => {
-    await signIn();
+    await sample.signIn();
     check((await call(service())) as never);
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     const authorization = sample.backend.state.requests[0]?.authorization ?? null;
     expect(authorization !== null).toBe(withToken);
   });
 
   it('posts the favourite toggle with neither body nor query; the token comes with the repeat', async () => {
-    await signIn();
+    await sample.signIn();
     await sample.storage.write(refreshTokenKey, await sample.backend.state.tokens.issueRefresh(1));
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
@@ -126,7 +108,7 @@ describe('ExperiencesService against the sample back end', () => {
     // The path holds no token fragment: the back end answers 401, and the
     // client refreshes and repeats the request with the token.
     const toggle = 'POST /api/experiences/experiences/exp-02/favorite/add/';
-    expect(received()).toEqual([toggle, 'POST /api/auth/jwt/refresh/', toggle]);
+    expect(sample.received()).toEqual([toggle, 'POST /api/auth/jwt/refresh/', toggle]);
     expect(sample.backend.state.requests.map((r) => r.authorization !== null)).toEqual([
       false,
       false,
@@ -147,7 +129,7 @@ describe('ExperiencesService against the sample back end', () => {
     ['favourite toggle', (s) => s.toggleExperienceFavorite('')],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 
   it.each<[string, unknown, Call]>([
@@ -163,7 +145,7 @@ describe('ExperiencesService against the sample back end', () => {
       (s) => s.getExperiences({}),
     ],
   ])('fails on %s', async (_name, data, call) => {
-    answerWith(data);
+    sample.answerWith(data);
     await expect(call(service())).rejects.toThrow(JsonReadError);
   });
 

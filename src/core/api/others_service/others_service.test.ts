@@ -8,15 +8,6 @@ import { OthersService } from './others_service';
 const sample = withSampleBackendClient();
 
 /** Lets the client answer `data` itself, without reaching the back end. */
-function answerWith(data: unknown): void {
-  sample.client.defaults.adapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 describe('OthersService', () => {
   it('getLinks: GET hyperlinks/ without a token, read into the links in order', async () => {
@@ -34,7 +25,7 @@ describe('OthersService', () => {
     ['a JSON object as a type error', { results: [] }, null],
     ['an array holding a number as a type error', [1], null],
   ])('reads %s', async (_, data, expected) => {
-    answerWith(data);
+    sample.answerWith(data);
     const call = OthersService(sample.client).getLinks();
     if (expected === null) await expect(call).rejects.toThrow(JsonReadError);
     else expect(await call).toEqual(expected);

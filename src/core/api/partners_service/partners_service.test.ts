@@ -8,10 +8,6 @@ const sample = withSampleBackendClient();
 
 const service = () => PartnersService(sample.client);
 
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
-
 describe('PartnersService against the sample back end', () => {
   it.each<[string, (s: PartnersService) => Promise<unknown>, string, (answer: unknown) => void]>([
     [
@@ -43,7 +39,7 @@ describe('PartnersService against the sample back end', () => {
     ],
   ])('%s', async (_name, call, request, check) => {
     check(await call(service()));
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
   });
 
   it('sends a signed-in user’s token and answers a guest alike', async () => {
@@ -59,6 +55,6 @@ describe('PartnersService against the sample back end', () => {
 
   it('sends nothing for an empty identifier', async () => {
     await expect(service().getPartnerDetails('')).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 });

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { QuotesService } from './quotes_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => QuotesService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
 
 /** What the client handed to the transport, per request. */
 function recordBodies(): unknown[] {
@@ -66,14 +57,14 @@ describe('QuotesService against the sample back end', () => {
         }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn();
+    await sample.signIn();
     check(await call(service()));
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     expect(sample.backend.state.requests[0]?.authorization).toMatch(/^Bearer /);
   });
 
   it('posts exactly the business and the offer as JSON, without a query', async () => {
-    await signIn();
+    await sample.signIn();
     const bodies = recordBodies();
     await service().createQuote({ business: 'biz-02', offer: 'off-02-1' });
     expect(JSON.parse(String(bodies[0]))).toEqual({ business: 'biz-02', offer: 'off-02-1' });
@@ -118,7 +109,7 @@ describe('QuotesService against the sample back end', () => {
       ],
     ],
   ])('submits %s as one multipart form', async (_name, answers, stored) => {
-    await signIn(2);
+    await sample.signIn(2);
     const { quoteRequestId } = await service().createQuote({
       business: 'biz-01',
       offer: 'off-01-1',
@@ -127,7 +118,9 @@ describe('QuotesService against the sample back end', () => {
 
     await expect(service().submitQuoteResponses(quoteRequestId, answers)).resolves.toBeUndefined();
 
-    expect(received()).toEqual([`POST /api/business/quotes/${quoteRequestId}/submit-responses/`]);
+    expect(sample.received()).toEqual([
+      `POST /api/business/quotes/${quoteRequestId}/submit-responses/`,
+    ]);
     expect(sample.backend.state.requests[0]?.contentType).toMatch(
       /^multipart\/form-data; boundary=/,
     );
@@ -137,7 +130,7 @@ describe('QuotesService against the sample back end', () => {
   });
 
   it('keeps each photo with its name and size, served back at its attachment address', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const asked = await service().createQuote({ business: 'biz-03', offer: 'off-03-1' });
     const photos = asked.questions?.find((question) => question.questionType === 'attachment');
     expect((await service().getQuoteDetails(asked.quoteRequestId)).status).toBe('draft');
@@ -171,6 +164,6 @@ describe('QuotesService against the sample back end', () => {
     ['answers', (s) => s.submitQuoteResponses('', new FormData())],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 });

@@ -4,31 +4,12 @@ import { describe, expect, it } from 'vitest';
 import type { PaginatedRestaurants } from '../../../features/home/models/paginated_restaurants';
 import type { RestaurantModel } from '../../../features/home/models/restaurant_model';
 import { JsonReadError } from '../../models/json/read_json';
-import { accessTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { RestaurantsService } from './restaurants_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId = 1): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => RestaurantsService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
-
-function answerWith(data: unknown): void {
-  sample.client.defaults.adapter = async (config) => ({
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    data,
-  });
-}
 
 const ids = (items: readonly { id: string | null }[]) => items.map((item) => item.id);
 
@@ -110,14 +91,14 @@ describe('RestaurantsService against the sample back end', () => {
       (answer: unknown) => expect(answer).toEqual({ detail: 'Restaurant added to favorites.' }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn();
+    await sample.signIn();
     check((await call(service())) as never);
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
     expect(sample.backend.state.requests[0]?.authorization).toMatch(/^Bearer /);
   });
 
   it('posts the favourite toggle with neither body nor query', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
     sample.client.defaults.adapter = (config) => {
@@ -126,7 +107,7 @@ describe('RestaurantsService against the sample back end', () => {
     };
     await service().toggleRestaurantFavorite('rst-07');
     expect(bodies).toEqual([undefined]);
-    expect(received()).toEqual(['POST /api/foods/restaurants/rst-07/favorite/add/']);
+    expect(sample.received()).toEqual(['POST /api/foods/restaurants/rst-07/favorite/add/']);
   });
 
   it('leaves the caller’s query map as it was', async () => {
@@ -141,7 +122,7 @@ describe('RestaurantsService against the sample back end', () => {
     ['favourite toggle', (s) => s.toggleRestaurantFavorite('')],
   ])('sends nothing for the %s of an empty identifier', async (_name, call) => {
     await expect(call(service())).rejects.toThrow();
-    expect(received()).toEqual([]);
+    expect(sample.received()).toEqual([]);
   });
 
   it.each<[string, unknown, Call]>([
@@ -153,7 +134,7 @@ describe('RestaurantsService against the sample back end', () => {
     ],
     ['announcements holding a text', ['ann-02'], (s) => s.getAnnouncements('rst-01')],
   ])('fails on %s', async (_name, data, call) => {
-    answerWith(data);
+    sample.answerWith(data);
     await expect(call(service())).rejects.toThrow(JsonReadError);
   });
 });

@@ -3,18 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { withSampleBackendClient } from '../../../core/api/dio_setup/sample_backend_test_support';
 import { ApiFailure, ApiSuccess } from '../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../core/models/favorite_change';
-import { accessTokenKey } from '../../../core/repositories/storage/storage_keys';
 import { FavoritesRepository } from './favorites_repository';
 
 const sample = withSampleBackendClient();
 
 async function signIn(): Promise<FavoritesRepository> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(1));
+  await sample.signIn();
   return new FavoritesRepository(sample.client);
-}
-
-function received(): string[] {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
 }
 
 function listen(repository: FavoritesRepository): FavoriteChange[] {
@@ -31,7 +26,7 @@ describe('FavoritesRepository', () => {
     const first = await repository.getFavoriteClubs();
     const second = await repository.getFavoriteClubs({ page: 1, pageSize: 2 });
 
-    expect(received()).toEqual([
+    expect(sample.received()).toEqual([
       'GET /api/profile/liked-clubs/',
       'GET /api/profile/liked-clubs/?page=1&page_size=2',
     ]);
@@ -80,7 +75,7 @@ describe('FavoritesRepository', () => {
   it('sends apply_to_all with an event toggle', async () => {
     const repository = await signIn();
     await repository.toggleEventFavorite('evt-01', { addAll: true, currentFavorite: false });
-    expect(received()).toEqual(['POST /api/events/evt-01/favorite/add/?apply_to_all=true']);
+    expect(sample.received()).toEqual(['POST /api/events/evt-01/favorite/add/?apply_to_all=true']);
   });
 
   it('keeps a month of the calendar until a forced read, and never keeps a day', async () => {
@@ -91,7 +86,7 @@ describe('FavoritesRepository', () => {
     await repository.getLikedEventsCalendar(false, '2026-12-31');
     await repository.getLikedEventsCalendar(true, '2026-12');
 
-    expect(received()).toEqual([
+    expect(sample.received()).toEqual([
       'GET /api/profile/liked-events/calendar/?date_filter=2026-12',
       'GET /api/profile/liked-events/calendar/?date_filter=2026-12-31',
       'GET /api/profile/liked-events/calendar/?date_filter=2026-12-31',

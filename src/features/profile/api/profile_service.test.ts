@@ -2,20 +2,11 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { withSampleBackendClient } from '../../../core/api/dio_setup/sample_backend_test_support';
-import { accessTokenKey } from '../../../core/repositories/storage/storage_keys';
 import { ProfileService } from './profile_service';
 
 const sample = withSampleBackendClient();
 
-async function signIn(userId: number): Promise<void> {
-  await sample.storage.write(accessTokenKey, await sample.backend.state.tokens.issueAccess(userId));
-}
-
 const service = () => ProfileService(sample.client);
-
-function received() {
-  return sample.backend.state.requests.map(({ method, path }) => `${method} ${path}`);
-}
 
 /** The multipart bodies the client handed to the transport, as field name and value. */
 function recordForms(): [string, FormDataEntryValue][][] {
@@ -122,13 +113,13 @@ describe('ProfileService against the sample back end', () => {
         }),
     ],
   ])('%s', async (_name, call, request, check) => {
-    await signIn(1);
+    await sample.signIn(1);
     check(await call(service()));
-    expect(received()).toEqual([request]);
+    expect(sample.received()).toEqual([request]);
   });
 
   it('sends the bearer token on profile paths and none on the policies', async () => {
-    await signIn(1);
+    await sample.signIn(1);
     await service().getFavoriteEvents();
     await service().getTermsOfService();
     expect(sample.backend.state.requests.map((r) => r.authorization !== null)).toEqual([
@@ -138,7 +129,7 @@ describe('ProfileService against the sample back end', () => {
   });
 
   it('reads the liked-events calendar of a day and answers only liked events', async () => {
-    await signIn(1);
+    await sample.signIn(1);
     const liked = await service().getFavoriteEvents({ page: 1, pageSize: 100 });
     const first = liked.results[0];
     expect(first).toBeDefined();
@@ -149,7 +140,7 @@ describe('ProfileService against the sample back end', () => {
   });
 
   it('patches the profile as a multipart form, and later reads answer the change', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const forms = recordForms();
     const picture = new File([new Uint8Array([1, 2, 3])], 'avatar.png', { type: 'image/png' });
     const updated = await service().updateProfile(
@@ -159,7 +150,7 @@ describe('ProfileService against the sample back end', () => {
         ['avatar', picture],
       ]),
     );
-    expect(received()).toEqual(['PATCH /api/profile/update/']);
+    expect(sample.received()).toEqual(['PATCH /api/profile/update/']);
     expect(sample.backend.state.requests[0]?.contentType).toMatch(
       /^multipart\/form-data; boundary=/,
     );
@@ -176,14 +167,14 @@ describe('ProfileService against the sample back end', () => {
   });
 
   it('patches the address, changing only the fields sent', async () => {
-    await signIn(2);
+    await sample.signIn(2);
     const updated = await service().updateAddress(
       form([
         ['address', '3 Pier Road'],
         ['zip_code', '04113'],
       ]),
     );
-    expect(received()).toEqual(['PATCH /api/profile/update/address/']);
+    expect(sample.received()).toEqual(['PATCH /api/profile/update/address/']);
     expect(updated.address).toEqual({
       id: 'addr-2',
       address: '3 Pier Road',
@@ -206,10 +197,10 @@ describe('ProfileService against the sample back end', () => {
     ['without one', null, [['reason_id', '2']]],
   ])('posts the account deletion %s as a multipart form', async (_name, other, fields) => {
     const userId = other === null ? 2 : 1;
-    await signIn(userId);
+    await sample.signIn(userId);
     const forms = recordForms();
     await expect(service().deleteUserAccount(fields[0]?.[1] ?? '', other)).resolves.toBeUndefined();
-    expect(received()).toEqual(['POST /api/support-and-feedback/delete-account/']);
+    expect(sample.received()).toEqual(['POST /api/support-and-feedback/delete-account/']);
     expect(forms[0]).toEqual(fields);
     // The account is gone: its token no longer reads the profile.
     await expect(service().getProfile()).rejects.toMatchObject({ response: { status: 401 } });
