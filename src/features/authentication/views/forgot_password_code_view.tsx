@@ -1,15 +1,14 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { VerticalSpace } from '../../../core/helpers/spacing';
-import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
-import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { ResendCode } from '../../../core/widgets/resend_code';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
 import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
 import { ForgotPasswordCodeCubit } from '../cubits/forgot_password_code/forgot_password_code_cubit';
 import { ForgotPasswordCodeBlocListener } from '../widgets/forgot_password_code_bloc_listener';
 import { CodeField } from './account_fields';
+import { AuthHeader } from './auth_header';
 import styles from './auth_screen.module.css';
 import { useTextController } from './use_text_controller';
 
@@ -30,17 +29,7 @@ export function ForgotPasswordCodeView({ email }: { email: string }) {
 
 function ResetPasswordHeader() {
   return (
-    <header className={styles.header}>
-      <VerticalSpace height={80} />
-      <img className={styles.logo} src={assetUrl('assets/images/logo.svg')} alt="Tidewell" />
-      <VerticalSpace height={16} />
-      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>Reset Password</h1>
-      <VerticalSpace height={16} />
-      <p className={`${styles.subtitle} ${textStyles.secondaryText40017}`}>
-        Enter the code you have received via email.
-      </p>
-      <VerticalSpace height={40} />
-    </header>
+    <AuthHeader title="Reset Password" subtitle="Enter the code you have received via email." />
   );
 }
 

@@ -1,4 +1,3 @@
-import { FcGoogle } from 'react-icons/fc';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
@@ -6,13 +5,14 @@ import { VerticalSpace } from '../../../core/helpers/spacing';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { AppDivider } from '../../../core/widgets/app_divider';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
-import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
 import { pushNamedTo } from '../../../routes/route_service';
 import { LoginCubit } from '../cubits/login/login_cubit';
 import { SocialProvider } from '../cubits/login/social_provider';
 import { LoginBlocListener } from '../widgets/login_bloc_listener';
 import { EmailField, PasswordField } from './account_fields';
+import { AuthHeader } from './auth_header';
 import styles from './auth_screen.module.css';
+import { SocialSection } from './social_section';
 
 /** The sign-in screen: e-mail and password, or a Google account. */
 export function LoginView() {
@@ -31,19 +31,11 @@ export function LoginView() {
 
 function WelcomingHeader() {
   return (
-    <header className={styles.header}>
-      <VerticalSpace height={80} />
-      <img className={styles.logo} src="/assets/images/logo.svg" alt="Tidewell" />
-      <VerticalSpace height={16} />
-      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>
-        {'Welcome to\nTidewell!'}
-      </h1>
-      <VerticalSpace height={8} />
-      <p className={`${styles.subtitle} ${textStyles.secondaryText40017}`}>
-        One place for everything
-      </p>
-      <VerticalSpace height={40} />
-    </header>
+    <AuthHeader
+      title={'Welcome to\nTidewell!'}
+      subtitle="One place for everything"
+      subtitleGap={8}
+    />
   );
 }
 
@@ -106,22 +98,11 @@ function SocialLogin() {
   const cubit = useRead(LoginCubit);
   const isLoading = useBlocState(cubit, (state) => state.status.loading);
   return (
-    <div className={styles.form}>
-      <VerticalSpace height={24} />
-      <div className={styles.continueWith}>
-        <AppDivider />
-        <p className={textStyles.secondaryText40015}>or continue with</p>
-        <AppDivider />
-      </div>
-      <VerticalSpace height={24} />
-      <SecondaryButton
-        image={<FcGoogle size={24} aria-hidden="true" />}
-        label="Google"
-        isLoading={isLoading}
-        loadingColor="var(--color-primary)"
-        onPressed={() => void cubit.socialLogin(SocialProvider.google)}
-      />
-    </div>
+    <SocialSection
+      caption="or continue with"
+      isLoading={isLoading}
+      onGoogle={() => void cubit.socialLogin(SocialProvider.google)}
+    />
   );
 }
 

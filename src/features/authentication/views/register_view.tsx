@@ -1,5 +1,4 @@
 import { useEffect, useId } from 'react';
-import { FcGoogle } from 'react-icons/fc';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
@@ -7,9 +6,7 @@ import { VerticalSpace } from '../../../core/helpers/spacing';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { AppDivider } from '../../../core/widgets/app_divider';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
-import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
 import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
-import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { ProfileImage } from '../../../core/widgets/images/profile_image';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
 import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
@@ -18,8 +15,10 @@ import { SocialProvider } from '../cubits/login/social_provider';
 import { RegisterCubit } from '../cubits/register/register_cubit';
 import { RegisterBlocListener } from '../widgets/register_bloc_listener';
 import { EmailField, PasswordField } from './account_fields';
+import { AuthHeader } from './auth_header';
 import styles from './auth_screen.module.css';
 import registerStyles from './register_view.module.css';
+import { SocialSection } from './social_section';
 import { useTextController } from './use_text_controller';
 
 /** The registration screen: name, e-mail, password twice, an optional picture, or Google. */
@@ -40,15 +39,7 @@ export function RegisterView() {
 }
 
 function RegisterHeader() {
-  return (
-    <header className={styles.header}>
-      <VerticalSpace height={80} />
-      <img className={styles.logo} src={assetUrl('assets/images/logo.svg')} alt="Tidewell" />
-      <VerticalSpace height={16} />
-      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>Create account</h1>
-      <VerticalSpace height={40} />
-    </header>
-  );
+  return <AuthHeader title="Create account" />;
 }
 
 function RegisterProfileImage() {
@@ -189,22 +180,11 @@ function SocialRegister() {
   const cubit = useRead(RegisterCubit);
   const isLoading = useBlocState(cubit, (state) => state.status.loading);
   return (
-    <div className={styles.form}>
-      <VerticalSpace height={24} />
-      <div className={styles.continueWith}>
-        <AppDivider />
-        <p className={textStyles.secondaryText40015}>or sign up with</p>
-        <AppDivider />
-      </div>
-      <VerticalSpace height={24} />
-      <SecondaryButton
-        image={<FcGoogle size={24} aria-hidden="true" />}
-        label="Google"
-        isLoading={isLoading}
-        loadingColor="var(--color-primary)"
-        onPressed={() => void cubit.socialRegister(SocialProvider.google)}
-      />
-    </div>
+    <SocialSection
+      caption="or sign up with"
+      isLoading={isLoading}
+      onGoogle={() => void cubit.socialRegister(SocialProvider.google)}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { VerticalSpace } from '../../../core/helpers/spacing';
-import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { ResendCode } from '../../../core/widgets/resend_code';
 import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
 import type { LoginDto } from '../models/login_dto';
 import { VerifyAccountBlocListener } from '../widgets/verify_account_bloc_listener';
 import { CodeField } from './account_fields';
+import { AuthHeader } from './auth_header';
 import styles from './auth_screen.module.css';
 
 /** The verification screen: the code mailed to `loginDto.email`, and a way to ask for another. */
@@ -27,17 +27,10 @@ export function VerifyAccountView({ loginDto }: { loginDto: LoginDto }) {
 
 function VerifyAccountHeader() {
   return (
-    <header className={styles.header}>
-      <VerticalSpace height={80} />
-      <img className={styles.logo} src="/assets/images/logo.svg" alt="Tidewell" />
-      <VerticalSpace height={16} />
-      <h1 className={`${styles.title} ${textStyles.primaryText70028}`}>Verify Your Account</h1>
-      <VerticalSpace height={16} />
-      <p className={`${styles.subtitle} ${textStyles.secondaryText40017}`}>
-        Enter the code you have received via email.
-      </p>
-      <VerticalSpace height={40} />
-    </header>
+    <AuthHeader
+      title="Verify Your Account"
+      subtitle="Enter the code you have received via email."
+    />
   );
 }
 
