@@ -217,7 +217,7 @@ export class ResultFailure<T> extends Result<T> {
 
   protected fieldsEqual(other: ResultFailure<T>): boolean {
     return (
-      errorsEqual(this.error, other.error) &&
+      valuesEqual(this.error, other.error) &&
       valuesEqual(this.data, other.data) &&
       this.errorMessage === other.errorMessage
     );
@@ -247,15 +247,4 @@ function hasEquals(value: unknown): value is WithEquals {
 function valuesEqual(a: unknown, b: unknown): boolean {
   if (hasEquals(a)) return a.equals(b);
   return deepEqual(a, b);
-}
-
-/** Exceptions keep their message outside their enumerable fields, so compare it explicitly. */
-function errorsEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a instanceof Error && b instanceof Error) {
-    return (
-      a.constructor === b.constructor && a.message === b.message && deepEqual({ ...a }, { ...b })
-    );
-  }
-  return valuesEqual(a, b);
 }
