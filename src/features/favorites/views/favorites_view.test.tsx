@@ -220,7 +220,7 @@ describe('FavoritesView list', () => {
       undefined,
       2,
       3,
-      4,
+      3,
     ]);
   });
 

@@ -154,7 +154,7 @@ describe('loading a kind', () => {
 });
 
 describe('loading more', () => {
-  it.each(kinds)('$list: page 2 of size 10, then page 3 after a failure', async (kind) => {
+  it.each(kinds)('$list: page 2 of size 10, asked again after it failed', async (kind) => {
     const { fake, cubit } = start();
     fake.answer(
       kind.reader,
@@ -168,8 +168,10 @@ describe('loading more', () => {
     expect(fake.repository[kind.reader]).toHaveBeenLastCalledWith({ page: 2, pageSize: 10 });
     expect(cubit.state[kind.status].failed).toBe(true);
     expect(ids(cubit.state[kind.list])).toEqual(['x1', 'x2']);
+    expect(cubit.state[kind.parameters]).toEqual({ page: 1, pageSize: 10 });
     await cubit[kind.loadMore]();
-    expect(fake.repository[kind.reader]).toHaveBeenLastCalledWith({ page: 3, pageSize: 10 });
+    expect(fake.repository[kind.reader]).toHaveBeenLastCalledWith({ page: 2, pageSize: 10 });
+    expect(cubit.state[kind.parameters]).toEqual({ page: 2, pageSize: 10 });
     expect(ids(cubit.state[kind.list])).toEqual(['x1', 'x2', 'x3']);
     expect(cubit.state[kind.hasMore]).toBe(false);
     expect(cubit.state[kind.status].succeeded).toBe(true);

@@ -252,8 +252,11 @@ export class FavoritesCubit extends SafeEmitter<FavoritesState>() {
           ),
         );
       },
+      // The page that failed is asked for again by the next load-more.
       failure: (error) =>
-        this.safeEmit(this.state.copyWith(kindChanges(kind, { status: loadFailure(error) }))),
+        this.safeEmit(
+          this.state.copyWith(kindChanges(kind, { status: loadFailure(error), parameters })),
+        ),
     });
   }
 
