@@ -205,6 +205,32 @@ describe('ProfileView account deletion', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('starts each opening with no description, and asks for one for "other" in any case', async () => {
+    const { account } = await openProfile();
+    const openSheet = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Delete account' }));
+      const sheet = await screen.findByRole('dialog');
+      return { sheet, picker: await within(sheet).findByRole('combobox') };
+    };
+    let { sheet, picker } = await openSheet();
+    fireEvent.change(picker, { target: { value: '1' } });
+    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: 'Too far' } });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'No, cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    ({ sheet, picker } = await openSheet());
+    expect(within(sheet).getByRole('textbox')).toHaveValue('');
+    expect(deleteButton()).toBeDisabled();
+
+    fireEvent.change(picker, { target: { value: '2' } });
+    expect(deleteButton()).toBeDisabled();
+    fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: 'Closing shop' } });
+    fireEvent.click(deleteButton());
+    await waitFor(() =>
+      expect(account.deleteUserAccount).toHaveBeenCalledWith('7', 'Closing shop'),
+    );
+  });
+
   it('keeps the sheet open and says why when the deletion is refused', async () => {
     const { account, snackbarTexts } = await openProfile();
     account.deleteUserAccount.mockResolvedValueOnce(refused('Close your contracts first'));

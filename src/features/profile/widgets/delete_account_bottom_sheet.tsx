@@ -19,10 +19,15 @@ import { useTextController } from './profile_text_controller';
 const warningText =
   'Deleting your account will erase all your current information, quotes, jobs, foods, events, and all the rest.\n\nPlease, close all your active contracts (if any) before deleting your account.';
 
-/** A reason is chosen and, for the other-reason entry (any letter case), described. */
+/** The other-reason entry, in any letter case, asks for a description. */
+export function asksForDescription(selectedReason: string | null): boolean {
+  return selectedReason?.toLowerCase() === 'other';
+}
+
+/** A reason is chosen and, for the other-reason entry, described. */
 export function isDeletionChoiceComplete({ selectedReason, otherReason }: ProfileState): boolean {
   if (selectedReason === null) return false;
-  if (selectedReason.toLowerCase() !== 'other') return true;
+  if (!asksForDescription(selectedReason)) return true;
   return otherReason !== null && otherReason !== '';
 }
 
@@ -31,7 +36,7 @@ export function DeleteAccountBottomSheet({ onClose }: { onClose: () => void }) {
   const cubit = useRead(ProfileCubit);
   const state = useBlocState(cubit);
   const titleId = useId();
-  // Each opening starts with an empty description, whatever the holder kept.
+  // Each opening starts with an empty description (the opener clears the held one too).
   const description = useTextController();
   const reasonTexts = state.deletionReasons.map((reason) => reason.reason);
 
@@ -54,7 +59,7 @@ export function DeleteAccountBottomSheet({ onClose }: { onClose: () => void }) {
           isLoading={state.deletionReasonsStatus.loading}
           onChanged={(reason) => cubit.selectReason(reason)}
         />
-        {state.selectedReason === 'Other' && (
+        {asksForDescription(state.selectedReason) && (
           <>
             <p className={`${styles.label} ${textStyles.primaryText50017}`}>
               Please describe your reason
@@ -76,6 +81,8 @@ export function DeleteAccountBottomSheet({ onClose }: { onClose: () => void }) {
 
 /** Opens the deletion sheet over the profile screen, with the screen's holder. */
 export function showDeleteAccountSheet(context: ScreenContext, cubit: ProfileCubit): Promise<void> {
+  // A description typed at an earlier opening is no longer on screen, so it is not sent.
+  cubit.setOtherReason(null);
   return showDialog<void>(context, (close) => (
     <BlocProvider value={cubit}>
       <DeleteAccountBottomSheet onClose={() => close()} />
