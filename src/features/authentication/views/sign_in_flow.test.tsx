@@ -24,7 +24,11 @@ import { VerifyAccountView } from './verify_account_view';
 
 type Answer = ApiResponseModel<JwtResponse>;
 
-function setUp(answer: Answer, resend?: ApiResponseModel<DetailResponse>) {
+function setUp(
+  answer: Answer,
+  resend?: ApiResponseModel<DetailResponse>,
+  googleAccount: { email: string | null } | null = null,
+) {
   const repository = {
     login: vi.fn(async () => answer),
     socialAuth: vi.fn(async () => answer),
@@ -32,7 +36,10 @@ function setUp(answer: Answer, resend?: ApiResponseModel<DetailResponse>) {
     resendOtp: vi.fn(async () => resend ?? succeed({ detail: 'Sent.' })),
   };
   const social = {
-    google: { signInWithGoogle: async () => null, currentUser: null },
+    google: {
+      signInWithGoogle: async () => (googleAccount ? { idToken: 'google-id-token' } : null),
+      currentUser: googleAccount,
+    },
     apple: { signInWithApple: async () => null },
   };
   const user = { fetchProfile: vi.fn(async () => undefined) };
@@ -141,6 +148,29 @@ describe('sign-in screen', () => {
       otpCode: '12345',
     });
   });
+
+  it.each([
+    ['the reply', 'joined@harlowe.test', 'picked@harlowe.test', 'joined@harlowe.test'],
+    ['the Google account', null, 'picked@harlowe.test', 'picked@harlowe.test'],
+  ])(
+    'an unverified Google account is verified under the e-mail of %s',
+    async (_, replied, picked, expected) => {
+      const { navigator, repository } = setUp(
+        succeed({ ...jwtReply(false), email: replied }),
+        undefined,
+        { email: picked },
+      );
+      void navigator.push('login');
+      const keyboard = userEvent.setup();
+      await keyboard.click(await screen.findByRole('button', { name: 'Google' }));
+      expect(await screen.findByRole('heading', { name: 'Verify Your Account' })).toBeVisible();
+      await keyboard.click(screen.getByRole('button', { name: /Resend/ }));
+      expect(repository.resendOtp).toHaveBeenCalledWith(expected);
+      await keyboard.type(screen.getByLabelText('Code'), '12345');
+      await keyboard.click(screen.getByRole('button', { name: 'Confirm' }));
+      expect(repository.verifyOtp).toHaveBeenCalledWith({ email: expected, otpCode: '12345' });
+    },
+  );
 
   it("any other failure shows the back end's message and stays", async () => {
     const { navigator, texts } = setUp(fail({ detail: 'No active account found' }));

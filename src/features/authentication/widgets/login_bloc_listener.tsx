@@ -33,7 +33,7 @@ function onLoginFailure(context: ScreenContext, state: LoginState): void {
   if (state.status.failed && state.message === notVerifiedText) {
     // The route service has already printed a failed navigation.
     pushNamedTo(context, 'verifyAccount', {
-      email: state.email,
+      email: state.verificationEmail ?? state.email,
       password: state.password,
     }).catch(() => undefined);
   }

@@ -50,7 +50,8 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
         this.authenticationRepository.socialAuth(request),
       );
       if (typeof reply === 'string') this.fail(reply);
-      else this.settle(reply);
+      else
+        this.settle(reply, { accountEmail: this.socialSignIn.google.currentUser?.email ?? null });
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ status: failed(socialLoginFailedText), message: String(error) }),
@@ -58,15 +59,30 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
     }
   }
 
-  /** A reply for an account that is not verified yet counts as a failure: it goes to verification. */
-  private settle(answer: ApiResponseModel<JwtResponse>): void {
+  /**
+   * A reply for an account that is not verified yet counts as a failure: it goes to verification.
+   * A Google account is verified under the e-mail the back end or Google knows, not the form's.
+   */
+  private settle(
+    answer: ApiResponseModel<JwtResponse>,
+    social?: { readonly accountEmail: string | null },
+  ): void {
     answer.when({
       success: (reply) => {
         if (reply.isVerified === true) {
           this.safeEmit(this.state.copyWith({ status: succeeded, message: loggedInText }));
-        } else {
-          this.fail(notVerifiedText);
+          return;
         }
+        const verificationEmail = social
+          ? (reply.email ?? social.accountEmail ?? undefined)
+          : undefined;
+        this.safeEmit(
+          this.state.copyWith({
+            status: failed(notVerifiedText),
+            message: notVerifiedText,
+            verificationEmail,
+          }),
+        );
       },
       failure: (error) => this.fail(error.getAllErrorMessages()),
     });

@@ -14,6 +14,8 @@ export interface LoginStateFields {
   readonly password: string;
   readonly emailError: string | undefined;
   readonly passwordError: string | undefined;
+  /** The account to verify when a Google sign-in is not verified; the typed e-mail otherwise. */
+  readonly verificationEmail: string | undefined;
 }
 
 /** The sign-in form as typed, its field errors and the outcome of the last attempt. */
@@ -24,6 +26,7 @@ export class LoginState implements LoginStateFields {
   readonly password: string;
   readonly emailError: string | undefined;
   readonly passwordError: string | undefined;
+  readonly verificationEmail: string | undefined;
 
   constructor(fields: Partial<LoginStateFields> = {}) {
     this.status = fields.status ?? Result.empty<void>(loginStatusTypeName);
@@ -32,6 +35,7 @@ export class LoginState implements LoginStateFields {
     this.password = fields.password ?? '';
     this.emailError = fields.emailError;
     this.passwordError = fields.passwordError;
+    this.verificationEmail = fields.verificationEmail;
     Object.freeze(this);
   }
 
@@ -71,6 +75,7 @@ export class LoginState implements LoginStateFields {
       password: this.password,
       emailError: this.emailError,
       passwordError: this.passwordError,
+      verificationEmail: this.verificationEmail,
     };
   }
 }
