@@ -59,3 +59,18 @@ test('a blank name cannot be saved', async ({ page }) => {
   await expect(page.getByText('Full Name must not be empty')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
 });
+
+test('"Save" and "Cancel" keep their height on a short screen as on a tall one', async ({
+  page,
+}) => {
+  await signInFresh(page, 'Tamsin Rook');
+  for (const height of [1200, 823, 560]) {
+    await page.setViewportSize({ width: 412, height });
+    await page.goto('/profileEdit');
+    await expect(page.getByLabel('Full Name')).toHaveValue('Tamsin Rook');
+    for (const label of ['Save', 'Cancel']) {
+      const box = await page.getByRole('button', { name: label }).boundingBox();
+      expect(box?.height, `${label} at 412 × ${height}`).toBe(50);
+    }
+  }
+});

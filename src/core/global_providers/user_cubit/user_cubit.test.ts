@@ -77,4 +77,23 @@ describe('UserCubit', () => {
     expect(cubit.state.user.successValue).toBeNull();
     expect(profiles.cachedProfile).toBeNull();
   });
+
+  it('asks once when a sign-in creates it and asks for the profile at once', async () => {
+    const profiles = source(ApiResponseModel.success(riley));
+    const cubit = new UserCubit(profiles, await signedIn());
+    await cubit.fetchProfile();
+    expect(profiles.getProfile).toHaveBeenCalledTimes(1);
+    expect(cubit.state.user.successValue).toEqual(riley);
+  });
+
+  it('asks again once the earlier request has gone out, answered or not', async () => {
+    const profiles = source(ApiResponseModel.success(riley));
+    profiles.getProfile.mockReturnValueOnce(new Promise(() => {}));
+    const cubit = new UserCubit(profiles, await signedIn());
+    await settle();
+    await cubit.fetchProfile();
+    expect(profiles.getProfile).toHaveBeenCalledTimes(2);
+    await cubit.fetchProfile();
+    expect(profiles.getProfile).toHaveBeenCalledTimes(3);
+  });
 });

@@ -27,9 +27,24 @@ export class UserCubit extends Cubit<UserState> {
     void this.fetchProfile();
   }
 
-  async fetchProfile(): Promise<void> {
+  /** A load that has not asked the back end yet: a call made meanwhile joins it. */
+  #unsent: Promise<void> | null = null;
+
+  fetchProfile(): Promise<void> {
+    // The holder is created on first use, often by a sign-in that asks for the profile at once.
+    if (this.#unsent !== null) return this.#unsent;
+    const load = this.#load(() => {
+      if (this.#unsent === load) this.#unsent = null;
+    });
+    this.#unsent = load;
+    return load;
+  }
+
+  async #load(sending: () => void): Promise<void> {
+    const token = await this.#readAccessToken();
+    sending();
     // A guest has no profile to load; the state stays as it is.
-    if ((await this.#readAccessToken()) === null) return;
+    if (token === null) return;
     this.emit({ user: Result.loading(profileTypeName) });
     const answer = await this.profileRepository.getProfile();
     answer.when({

@@ -147,15 +147,16 @@ function TermsAndPolicyText() {
           className={`${styles.link} ${textStyles.primaryText50015}`}
           onClick={() => open('privacyPolicy')}
         >
-          {'Privacy Policy '}
+          Privacy Policy
         </button>
-        {'and '}
+        {/* The spaces stay outside the links: a button drops a trailing one. */}
+        {' and '}
         <button
           type="button"
           className={`${styles.link} ${textStyles.primaryText50015}`}
           onClick={() => open('termsOfService')}
         >
-          {'Terms of service '}
+          Terms of service
         </button>
       </p>
     </div>
