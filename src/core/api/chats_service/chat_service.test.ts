@@ -77,13 +77,10 @@ describe('ChatsService', () => {
     await signInResident();
     const bodies = wireBodies();
     expect(await call(ChatsService(sample.client))).toMatchObject(expected);
-    // Chat paths are not token paths: the first try goes without a token, and the
-    // repeat after the refresh carries the new one.
-    expect(sent(path)).toEqual([
-      [method, false],
-      [method, true],
-    ]);
-    expect([bodies[0], bodies.at(-1)]).toEqual([body, body]);
+    // A chat call carries the token from the first try: no refresh, no repeat.
+    expect(sample.backend.state.requests.map((request) => request.path)).toEqual([path]);
+    expect(sent(path)).toEqual([[method, true]]);
+    expect(bodies).toEqual([body]);
   });
 
   it('sends an empty message text as it is', async () => {

@@ -142,10 +142,7 @@ describe('token refresh on 401', () => {
   });
 
   it('passes on a repeat’s own failure and keeps the sign-in', async () => {
-    // Chats carry no token at first, so every chat call goes through the refresh.
-    const { refresh } = await storeSignIn(
-      await sample.backend.state.tokens.issueAccess(resident.id),
-    );
+    const { access, refresh } = await storeSignIn();
     const cubit = attachedCubit();
 
     const error = await rejectionOf(
@@ -153,9 +150,9 @@ describe('token refresh on 401', () => {
     );
 
     expect(isAxiosError(error) && error.response?.status).toBe(400);
-    expect(sent('chats/chat-01/messages/send/').map((r) => r.authorization !== null)).toEqual([
-      false,
-      true,
+    expect(sent('chats/chat-01/messages/send/').map((r) => r.authorization)).toEqual([
+      `Bearer ${access}`,
+      `Bearer ${await sample.storage.read(accessTokenKey)}`,
     ]);
     expect(await sample.storage.read(refreshTokenKey)).toBe(refresh);
     expect(await sample.storage.read(isVerifiedKey)).toBe('true');
@@ -233,19 +230,135 @@ describe('when the refresh yields nothing', () => {
   });
 });
 
+/**
+ * Runs `action` once the answer to the first request that `when` picks is in,
+ * before the client sees it: what the user did while that request was out.
+ * `when` gets the address and how often it has been asked for so far;
+ * `forged` answers the refresh instead of the back end.
+ */
+function meanwhile(
+  when: (path: string, count: number) => boolean,
+  action: () => Promise<void>,
+  forged?: { status: number; data: unknown },
+): void {
+  let done = false;
+  const counts = new Map<string, number>();
+  const http = axios.getAdapter('http');
+  sample.client.defaults.adapter = async (config) => {
+    const path = config.url ?? '';
+    const count = (counts.get(path) ?? 0) + 1;
+    counts.set(path, count);
+    const answer =
+      forged && path.includes('auth/jwt/refresh/')
+        ? Promise.resolve({
+            status: forged.status,
+            statusText: '',
+            headers: {},
+            config,
+            data: forged.data,
+          })
+        : http(config);
+    if (done || !when(path, count)) return answer;
+    done = true;
+    try {
+      return await answer;
+    } finally {
+      await action();
+    }
+  };
+}
+
+const isRefresh = (path: string) => path.includes('auth/jwt/refresh/');
+
+async function signOut(): Promise<void> {
+  for (const key of [accessTokenKey, refreshTokenKey, isVerifiedKey]) {
+    await sample.storage.delete(key);
+  }
+}
+
+/** Someone signs in anew: the newcomer's tokens replace the stored ones. */
+async function signInAnew(): Promise<Map<string, string>> {
+  const tokens = sample.backend.state.tokens;
+  await sample.storage.write(accessTokenKey, await tokens.issueAccess(2));
+  await sample.storage.write(refreshTokenKey, await tokens.issueRefresh(2));
+  await sample.storage.write(isVerifiedKey, 'true');
+  return new Map(sample.storage.entries);
+}
+
+describe('a sign-out or new sign-in while a refresh is out', () => {
+  it.each([
+    ['a sign-out', signOut],
+    ['a new sign-in', signInAnew],
+  ])('after %s the refreshed token is dropped and the request fails', async (_, action) => {
+    await storeSignIn();
+    const cubit = attachedCubit();
+    let after = new Map<string, string>();
+    meanwhile(isRefresh, async () => {
+      await action();
+      after = new Map(sample.storage.entries);
+    });
+
+    const error = await rejectionOf(sample.client.get('profile/'));
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    expect(sent('auth/jwt/refresh/')).toHaveLength(1);
+    expect(sent('profile/')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sample.storage.entries).toEqual(after);
+    expect(cubit.clearProfile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the back end rejects the refresh token', 'not-a-token', undefined, isRefresh],
+    ['the refresh is answered 500', undefined, { status: 500, data: {} }, isRefresh],
+    ['the refresh answer holds no access token', undefined, { status: 200, data: {} }, isRefresh],
+    [
+      'the repeat is refused',
+      undefined,
+      { status: 200, data: { access: 'forged-token' } },
+      // The second profile request is the repeat.
+      (path: string, count: number) => path.endsWith('/profile/') && count === 2,
+    ],
+  ])('when %s after a new sign-in, the new sign-in stays', async (_, refresh, forged, when) => {
+    await storeSignIn();
+    if (refresh) await sample.storage.write(refreshTokenKey, refresh);
+    const cubit = attachedCubit();
+    let next = new Map<string, string>();
+    meanwhile(
+      when,
+      async () => {
+        next = await signInAnew();
+      },
+      forged,
+    );
+
+    const error = await rejectionOf(sample.client.get('profile/'));
+
+    expect(isAxiosError(error) && error.response?.status).toBe(401);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(next.size).toBe(3);
+    expect(sample.storage.entries).toEqual(next);
+    expect(cubit.clearProfile).not.toHaveBeenCalled();
+  });
+});
+
 describe('request headers', () => {
-  it('sends the token only to addresses holding one of the token fragments', async () => {
+  it.each([
+    ['POST', 'experiences/experiences/5/favorite/add/', true],
+    ['GET', 'experiences/experiences/', true],
+    ['GET', 'experiences/experiences/7/announcements/', true],
+    ['GET', 'chats/', true],
+    ['GET', 'chats/7/messages/', true],
+    ['POST', 'chats/chat-01/messages/read-all/', true],
+    ['GET', 'profile/', true],
+    ['POST', '__test__/echo/', false],
+    ['POST', 'auth/jwt/create/', false],
+  ])('%s %s carries the token: %s', async (method, path, carries) => {
     const { access } = await storeSignIn(
       await sample.backend.state.tokens.issueAccess(resident.id),
     );
-    await settled(sample.client.get('experiences/experiences/'));
-    await settled(sample.client.get('experiences/experiences/7/announcements/'));
-    await settled(sample.client.get('chats/'));
-    expect(sent('experiences/experiences/')[0]?.authorization).toBeNull();
-    expect(sent('experiences/experiences/7/announcements/')[0]?.authorization).toBe(
-      `Bearer ${access}`,
-    );
-    expect(sent('chats/')[0]?.authorization).toBeNull();
+    await settled(sample.client.request({ method, url: path, data: {} }));
+    expect(sent(path)[0]?.authorization).toBe(carries ? `Bearer ${access}` : null);
   });
 
   it("replaces a JSON request's own content type", async () => {

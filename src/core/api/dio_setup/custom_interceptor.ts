@@ -18,6 +18,8 @@ import { needsToken } from './token_paths';
 /** Values that travel with a request inside the client and are never sent. */
 export interface RequestExtra {
   readonly alreadyRetried?: boolean;
+  /** The interceptor's own refresh call. */
+  readonly tokenRefresh?: boolean;
 }
 
 type ConfigWithExtra = InternalAxiosRequestConfig & { extra?: RequestExtra };
@@ -72,7 +74,9 @@ export class CustomInterceptor implements Interceptor {
   async onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config: ConfigWithExtra = error.config;
-    if ((config.url ?? '').includes(refreshPath) || config.extra?.alreadyRetried === true) {
+    // The refresh and the repeat made below: the request that made them decides what to forget.
+    if (config.extra?.tokenRefresh === true || config.extra?.alreadyRetried === true) throw error;
+    if ((config.url ?? '').includes(refreshPath)) {
       this._clearUser();
       throw error;
     }
@@ -83,6 +87,9 @@ export class CustomInterceptor implements Interceptor {
       throw error;
     }
     const tokens = await this._refreshAccessToken(refreshToken);
+    // Signed out, or in again, while the refresh was out: its answer belongs to a sign-in
+    // that is gone, so it must neither write a token nor delete the current one.
+    if ((await this.readRefreshToken()) !== refreshToken) throw error;
     if (tokens === null) {
       this._clearUser();
       throw error;
@@ -110,14 +117,22 @@ export class CustomInterceptor implements Interceptor {
       ) {
         throw repeatError;
       }
-      this._clearUser();
+      // The repeat took a round trip; the sign-in may have changed meanwhile.
+      if ((await this.readRefreshToken()) === refreshToken) this._clearUser();
       throw error;
     }
   }
 
   private async _refreshAccessToken(refreshToken: string): Promise<Record<string, string> | null> {
     try {
-      const response = await this.client.post<unknown>(refreshPath, { refresh: refreshToken });
+      const marked: AxiosRequestConfig & { extra: RequestExtra } = {
+        extra: { tokenRefresh: true },
+      };
+      const response = await this.client.post<unknown>(
+        refreshPath,
+        { refresh: refreshToken },
+        marked,
+      );
       return response.status === 200 ? allTextMap(response.data) : null;
     } catch {
       return null;

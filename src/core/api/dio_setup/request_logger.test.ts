@@ -1,9 +1,14 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import axios from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorHandler } from '../../exceptions/api_error_handler';
 import { accessTokenKey, refreshTokenKey } from '../../repositories/storage/storage_keys';
+import { StorageRepository } from '../../repositories/storage/storage_repository';
 import { isCredentialField, maskCredentials } from './credential_mask';
-import { maxLineLength } from './request_logger';
+import { CustomInterceptor } from './custom_interceptor';
+import { DioFactory } from './dio_factory';
+import { addInterceptor } from './interceptor';
+import { maxLineLength, RequestLogger } from './request_logger';
 import { withSampleBackendClient } from './sample_backend_test_support';
 
 describe('credential fields', () => {
@@ -105,5 +110,70 @@ describe('RequestLogger against the sample back end', () => {
     expect(flat).toContain('"picture":"file(me.png, 3 bytes)"');
     expect(flat).toContain('<-- ERROR 401 POST');
     expect(flat).toContain('No active account found with the given credentials');
+  });
+});
+
+describe('RequestLogger in a production build', () => {
+  const sample = withSampleBackendClient();
+  const personal = ['Riley Marsh', 'resident@harlowe.test', '14 Quay Street', 'harlowe-resident'];
+
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  /** A sign-in, a profile and a refused message, as the app's client would send them. */
+  async function converse(client = sample.client): Promise<void> {
+    await client.post('auth/jwt/create/', {
+      email: 'resident@harlowe.test',
+      password: 'harlowe-resident',
+    });
+    await sample.signIn();
+    await client.get('profile/');
+    await client.post('chats/chat-01/messages/send/', { content: ' ' }).catch(() => undefined);
+  }
+
+  function clientLoggingWith(logger: RequestLogger) {
+    const client = axios.create({ baseURL: sample.backend.baseUrl, responseType: 'json' });
+    addInterceptor(client, new CustomInterceptor(new StorageRepository(sample.storage), client));
+    addInterceptor(client, logger);
+    return client;
+  }
+
+  it.each([
+    ['production', true],
+    ['development', false],
+  ])('%s: headers and bodies are printed only in development', async (_, production) => {
+    await converse(clientLoggingWith(new RequestLogger({ production })));
+    const base = sample.backend.baseUrl;
+    const flat = sample.log.lines.join('');
+    const statusLines = [
+      `--> POST ${base}auth/jwt/create/`,
+      `<-- 200 POST ${base}auth/jwt/create/`,
+      `--> GET ${base}profile/`,
+      `<-- 200 GET ${base}profile/`,
+      `--> POST ${base}chats/chat-01/messages/send/`,
+      `<-- ERROR 400 POST ${base}chats/chat-01/messages/send/ ERR_BAD_REQUEST: Request failed with status code 400`,
+    ];
+    if (production) {
+      expect(flat).toBe(statusLines.join(''));
+      for (const value of personal) expect(flat).not.toContain(value);
+    } else {
+      for (const line of statusLines) expect(flat).toContain(line);
+      expect(flat).toContain('headers: ');
+      expect(flat).toContain('"email":"resident@harlowe.test","password":"***"');
+      expect(flat).toContain('"full_name":"Riley Marsh"');
+      expect(flat).toContain('"content":[');
+    }
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('follows the build: PROD %s prints bodies: %s', async (prod, bodies) => {
+    vi.stubEnv('PROD', prod);
+    vi.stubEnv('DEV', !prod);
+    DioFactory.reset();
+    await converse(DioFactory.createDio(new StorageRepository(sample.storage)));
+    expect(sample.log.lines.some((line) => line.startsWith('body: '))).toBe(bodies);
   });
 });

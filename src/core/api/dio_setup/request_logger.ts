@@ -10,13 +10,26 @@ import type { Interceptor } from './interceptor';
 
 export const maxLineLength = 90;
 
+export interface RequestLoggerOptions {
+  /** Whether this is a production build; taken from the build unless given. */
+  readonly production?: boolean;
+}
+
 /**
  * Prints each request (method, address, headers, body), each response body
- * and each error, compactly, with credentials masked.
+ * and each error, compactly, with credentials masked. A production build
+ * prints the request and status lines only: bodies carry personal data.
  */
 export class RequestLogger implements Interceptor {
+  private readonly production: boolean;
+
+  constructor({ production = import.meta.env.PROD }: RequestLoggerOptions = {}) {
+    this.production = production;
+  }
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     write(`--> ${methodOf(config)} ${config.url ?? ''}`);
+    if (this.production) return config;
     write(`headers: ${compact(headersOf(config.headers))}`);
     if (config.data !== undefined) write(`body: ${compact(maskCredentials(config.data))}`);
     return config;
@@ -24,7 +37,7 @@ export class RequestLogger implements Interceptor {
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     write(`<-- ${response.status} ${methodOf(response.config)} ${response.config.url ?? ''}`);
-    write(`body: ${compact(maskCredentials(response.data))}`);
+    if (!this.production) write(`body: ${compact(maskCredentials(response.data))}`);
     return response;
   }
 
@@ -33,7 +46,8 @@ export class RequestLogger implements Interceptor {
       const status = error.response ? `${error.response.status} ` : '';
       const request = error.config ? `${methodOf(error.config)} ${error.config.url ?? ''} ` : '';
       write(`<-- ERROR ${status}${request}${error.code ?? ''}: ${error.message}`);
-      if (error.response) write(`body: ${compact(maskCredentials(error.response.data))}`);
+      if (error.response && !this.production)
+        write(`body: ${compact(maskCredentials(error.response.data))}`);
     } else {
       write(`<-- ERROR ${error instanceof Error ? error.message : String(error)}`);
     }

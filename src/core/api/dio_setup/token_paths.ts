@@ -21,6 +21,8 @@ export const tokenPathFragments: readonly string[] = [
   'business/quotes/create/',
   'business/quotes/',
   'business/quotes/{id}/',
+  'experiences/',
+  'chats/',
 ];
 
 /** A plain substring test on the full address (base address, path and query). */

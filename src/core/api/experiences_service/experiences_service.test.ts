@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import type { ExperienceModel } from '../../../features/home/models/experience_model';
 import type { PaginatedExperiences } from '../../../features/home/models/paginated_experiences';
 import { JsonReadError } from '../../models/json/read_json';
-import { refreshTokenKey } from '../../repositories/storage/storage_keys';
 import { withSampleBackendClient } from '../dio_setup/sample_backend_test_support';
 import { ExperiencesService } from './experiences_service';
 
@@ -17,15 +16,15 @@ const ids = (items: readonly { id: string | null }[]) => items.map((item) => ite
 type Call = (s: ExperiencesService) => Promise<unknown>;
 type Page = { kind: string; results: readonly { id: string | number | null }[] };
 
-// Of these paths only the announcements match a fragment of the token list,
-// so the others reach the back end as a guest's requests even when signed in.
+// Every experiences path matches a fragment of the token list, so a signed-in
+// resident's requests carry the token from the first try.
 describe('ExperiencesService against the sample back end', () => {
   it.each<[string, Call, string, boolean, (answer: never) => void]>([
     [
       'getExperiences has no trailing slash',
       (s) => s.getExperiences({ page: 2, page_size: 5 }),
       'GET /api/experiences/experiences?page=2&page_size=5',
-      false,
+      true,
       (page: PaginatedExperiences) => {
         expect(page).toMatchObject({ kind: 'PaginatedExperiences', count: 10, previousPage: 1 });
         expect(page.results).toHaveLength(5);
@@ -35,14 +34,14 @@ describe('ExperiencesService against the sample back end', () => {
       'getExperiences sends the search first and drops null entries',
       (s) => s.getExperiences({ search: 'kayak', trending: null, page: 1, page_size: 10 }),
       'GET /api/experiences/experiences?search=kayak&page=1&page_size=10',
-      false,
+      true,
       (page: PaginatedExperiences) => expect(ids(page.results)).toEqual(['exp-01']),
     ],
     [
       'getExperiencesDetails reads the experience with its coming events',
       (s) => s.getExperiencesDetails('exp-04'),
       'GET /api/experiences/experiences/exp-04/',
-      false,
+      true,
       (experience: ExperienceModel) => {
         expect(experience.id).toBe('exp-04');
         expect(ids(experience.upcomingEvents ?? [])).toEqual(['evt-24']);
@@ -52,7 +51,7 @@ describe('ExperiencesService against the sample back end', () => {
       'getExperiencesCategories has a single slash',
       (s) => s.getExperiencesCategories({ page: 1, pageSize: 2000 }),
       'GET /api/experiences/experiences/categories/?page=1&page_size=2000',
-      false,
+      true,
       (page: Page) => {
         expect(page.kind).toBe('PaginatedCategories');
         expect(page.results).toHaveLength(7);
@@ -62,7 +61,7 @@ describe('ExperiencesService against the sample back end', () => {
       'getExperiencesAtmospheres reads experience atmospheres',
       (s) => s.getExperiencesAtmospheres({ page: 1, pageSize: 2000 }),
       'GET /api/experiences/experiences/atmospheres/?page=1&page_size=2000',
-      false,
+      true,
       (page: Page) => {
         expect(page.kind).toBe('PaginatedExperienceAtmospheres');
         expect(page.results).toHaveLength(4);
@@ -79,7 +78,7 @@ describe('ExperiencesService against the sample back end', () => {
       'getSimilarExperiences sends no page keys',
       (s) => s.getSimilarExperiences('exp-01'),
       'GET /api/experiences/experiences/exp-01/similar/',
-      false,
+      true,
       (page: PaginatedExperiences) => {
         expect(page.results.length).toBeGreaterThan(0);
         expect(ids(page.results)).not.toContain('exp-01');
@@ -93,9 +92,8 @@ describe('ExperiencesService against the sample back end', () => {
     expect(authorization !== null).toBe(withToken);
   });
 
-  it('posts the favourite toggle with neither body nor query; the token comes with the repeat', async () => {
+  it('posts the favourite toggle with neither body nor query, with the token at once', async () => {
     await sample.signIn();
-    await sample.storage.write(refreshTokenKey, await sample.backend.state.tokens.issueRefresh(1));
     const bodies: unknown[] = [];
     const http = axios.getAdapter('http');
     sample.client.defaults.adapter = (config) => {
@@ -105,16 +103,9 @@ describe('ExperiencesService against the sample back end', () => {
     expect(await service().toggleExperienceFavorite('exp-02')).toEqual({
       detail: 'Experience added to favorites.',
     });
-    // The path holds no token fragment: the back end answers 401, and the
-    // client refreshes and repeats the request with the token.
-    const toggle = 'POST /api/experiences/experiences/exp-02/favorite/add/';
-    expect(sample.received()).toEqual([toggle, 'POST /api/auth/jwt/refresh/', toggle]);
-    expect(sample.backend.state.requests.map((r) => r.authorization !== null)).toEqual([
-      false,
-      false,
-      true,
-    ]);
-    expect([bodies[0], bodies[2]]).toEqual([undefined, undefined]);
+    expect(sample.received()).toEqual(['POST /api/experiences/experiences/exp-02/favorite/add/']);
+    expect(sample.backend.state.requests.map((r) => r.authorization !== null)).toEqual([true]);
+    expect(bodies).toEqual([undefined]);
   });
 
   it('leaves the caller’s query map as it was', async () => {
