@@ -120,6 +120,12 @@ test('a resident deletes a fresh account with a reason and lands home signed out
   await expect(remove).toBeDisabled();
   await sheet.getByPlaceholder('Enter your reason').fill('Moving overseas');
   await expect(remove).toBeEnabled();
+  // Closed and opened again: the description is gone from the field and from the request.
+  await sheet.getByRole('button', { name: 'No, cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(sheet.getByPlaceholder('Enter your reason')).toHaveValue('');
+  await expect(remove).toBeDisabled();
   await picker.selectOption({ label: 'I have moved away from Harlowe' });
   await remove.click();
 
@@ -127,4 +133,24 @@ test('a resident deletes a fresh account with a reason and lands home signed out
   await expect(sheet).toBeHidden();
   await expectSignedOut(page);
   expect((await apiGet(page, 'profile/', tokens.access)).status).toBe(401);
+});
+
+test('on a profile opened by its address, "Show all" and "Favorites" open the favourites tab', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInResident(page);
+  for (const [open, kind] of [
+    [() => section(page, 'Liked Clubs').getByRole('button', { name: 'Show all' }), 'Communities'],
+    [
+      () => section(page, 'Liked Businesses').getByRole('button', { name: 'Show all' }),
+      'Home Services',
+    ],
+    [() => page.getByRole('button', { name: 'Favorites', exact: true }), 'Events'],
+  ] as const) {
+    await openProfile(page);
+    await open().click();
+    await expect(page).toHaveURL(/\/dashboard\/favorites$/);
+    await expect(page.getByRole('radio', { name: kind })).toBeChecked();
+  }
 });

@@ -25,13 +25,26 @@ function contextWith(storage: MemorySecureStorage) {
 }
 
 describe('signOutCleanUp', () => {
-  it('starts the three deletes in order, then clears the user and goes home without waiting', async () => {
+  it('deletes the three in order and only then clears the user and goes home', async () => {
     const storage = new MemorySecureStorage();
     for (const key of ['accessToken', 'refreshToken', 'isVerified', 'other']) {
       await storage.write(key, 'x');
     }
     const { context, steps } = contextWith(storage);
-    signOutCleanUp(context);
+    // The first delete is held back: nothing may follow it until it is done.
+    let release = () => {};
+    const recorded = vi.mocked(storage.delete).getMockImplementation();
+    vi.mocked(storage.delete).mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return recorded?.(key);
+    });
+    const done = signOutCleanUp(context);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual([]);
+    release();
+    await done;
     expect(steps).toEqual([
       'delete accessToken',
       'delete refreshToken',
@@ -39,11 +52,10 @@ describe('signOutCleanUp', () => {
       'clearProfile',
       'go home',
     ]);
-    await Promise.resolve();
     expect([...storage.entries.keys()]).toEqual(['other']);
   });
 
-  it('signs out even when home cannot be shown, without throwing into the tap', () => {
+  it('signs out even when home cannot be shown, without throwing into the tap', async () => {
     setDeveloperLog(new RecordingLog());
     const { context, steps } = contextWith(new MemorySecureStorage());
     const broken = {
@@ -51,9 +63,9 @@ describe('signOutCleanUp', () => {
         throw new Error('no route');
       },
     } as unknown as RootNavigator;
-    expect(() =>
+    await expect(
       signOutCleanUp({ ...context, rootNavigator: broken, navigator: broken }),
-    ).not.toThrow();
+    ).resolves.toBeUndefined();
     expect(steps).toContain('clearProfile');
   });
 
@@ -63,8 +75,7 @@ describe('signOutCleanUp', () => {
     const storage = new MemorySecureStorage();
     vi.spyOn(storage, 'delete').mockRejectedValue(new Error('locked'));
     const { context, steps } = contextWith(storage);
-    signOutCleanUp(context);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await signOutCleanUp(context);
     expect(steps.at(-1)).toBe('go home');
     expect(log.lines).toContain('[signOutCleanUp] Could not delete refreshToken');
   });

@@ -13,16 +13,19 @@ const signedInKeys = [accessTokenKey, refreshTokenKey, isVerifiedKey] as const;
 
 /**
  * Forgets the signed-in user: the stored tokens and marker, then the profile, then shows home.
- * The deletes are started in order and not waited for; one that fails is logged.
+ * The deletes run in order and are awaited, so nothing signed-in is read after home shows;
+ * one that fails is logged and the rest go on.
  */
-export function signOutCleanUp(
+export async function signOutCleanUp(
   context: Pick<ScreenContext, 'read' | 'rootNavigator' | 'navigator'>,
-) {
+): Promise<void> {
   const storage = context.read(StorageRepository);
   for (const key of signedInKeys) {
-    storage.delete(key).catch((error: unknown) => {
+    try {
+      await storage.delete(key);
+    } catch (error) {
       developerLog().log(`Could not delete ${key}`, { name: 'signOutCleanUp', error });
-    });
+    }
   }
   context.read(UserCubit).clearProfile();
   try {

@@ -77,7 +77,7 @@ export function ProfileBlocListener() {
       <BlocListener
         bloc={cubit}
         listenWhen={_deleteAccountSuccess}
-        listener={() => signOutCleanUp(context)}
+        listener={() => void signOutCleanUp(context)}
       />
       <BlocListener
         bloc={cubit}

@@ -49,7 +49,7 @@ function AccountManagementList() {
       title: 'Log out',
       onTap: async () => {
         const confirmed = await DialogExtensions.showConfirmationDialog(context);
-        if (confirmed === true && context.mounted) signOutCleanUp(context);
+        if (confirmed === true && context.mounted) void signOutCleanUp(context);
       },
     },
   ];
