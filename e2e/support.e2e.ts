@@ -52,3 +52,32 @@ test('a resident reads the terms of service, then the privacy policy', async ({ 
   await expect(page.getByRole('heading', { name: '1. Your account' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('when the back end is down, each screen says why and "Retry" brings the content', async ({
+  page,
+}) => {
+  const down = ['support-and-feedback/support-info/', 'terms-of-service/', 'privacy-policy/'];
+  let failing = true;
+  await page.route(
+    (url) => down.some((path) => url.pathname.endsWith(`/api/${path}`)),
+    (route) =>
+      failing
+        ? route.fulfill({ status: 503, json: { detail: 'Down for maintenance.' } })
+        : route.continue(),
+  );
+  for (const [path, content] of [
+    ['/support', () => page.getByText('support@harlowe.test')],
+    ['/termsOfService', () => page.getByRole('heading', { name: '1. Your account' })],
+    ['/privacyPolicy', () => page.getByRole('heading', { level: 2 }).first()],
+  ] as const) {
+    failing = true;
+    await page.goto(path);
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Down for maintenance.' }),
+    ).toBeVisible();
+    await expect(page.getByText('Coming soon...')).toHaveCount(0);
+    failing = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(content()).toBeVisible();
+  }
+});

@@ -8,25 +8,28 @@ type StatusBasedWidgetProps<T> = {
   /** Shown on success; it reads the value from its own state, not from here. */
   successWidget: ReactNode;
   onRetry: () => void;
+  /** What went wrong, shown above "Retry" on failure when given. */
+  failureText?: string;
   /** Shown while loading; a centred progress ring when absent. */
   loadingWidget?: ReactNode;
 };
 
 /**
- * One of four faces by the status: loading, the retry block on failure (without the failure's
- * text: listeners show that), the success content, or nothing at all while empty.
+ * One of four faces by the status: loading, the retry block on failure (with the failure's text
+ * when given), the success content, or nothing at all while empty.
  */
 export function StatusBasedWidget<T>({
   status,
   successWidget,
   onRetry,
+  failureText,
   loadingWidget,
 }: StatusBasedWidgetProps<T>) {
   switch (status.variant) {
     case 'loading':
       return loadingWidget ?? <LoadingState />;
     case 'failure':
-      return <ErrorRetryWidget onRetry={onRetry} showGoBack={false} />;
+      return <ErrorRetryWidget message={failureText} onRetry={onRetry} showGoBack={false} />;
     case 'success':
       return successWidget;
     case 'empty':

@@ -81,11 +81,12 @@ describe.each(screens)('$title screen', ({ title, other, empty, open }) => {
     expect(screen.queryByRole('button', { name: other.title }) !== null).toBe(reviewLine);
   });
 
-  it('a failure offers "Retry", which loads again', async () => {
+  it('a failure says why and offers "Retry", which loads again', async () => {
     open([
       refusal('Policy service is down.'),
       ApiResponseModel.success([version('1', '<p>Back again</p>')]),
     ]);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Policy service is down.');
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Back again')).toBeVisible();
     expect(screen.queryByText('Policy service is down.')).toBeNull();

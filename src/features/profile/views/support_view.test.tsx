@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import type { FaqModel, PaginatedFaq } from '../../../core/models/faq/faq_model';
 import type { SupportModel } from '../../../core/models/support/support_model';
-import { faqsWarning, supportInfoWarning } from './support_view';
+import { supportInfoWarning } from '../widgets/support_how_to_reach_us';
+import { faqsWarning } from './support_view';
 import { gate, refusal, renderSupportPages } from './support_view_test_support';
 
 const page = (results: FaqModel[]): PaginatedFaq =>
@@ -80,14 +81,34 @@ describe('support screen', () => {
     expect(faqs.getByText('No, you can browse freely.')).not.toBeVisible();
   });
 
-  it('after failures shows "Coming soon..." values and no FAQ section', async () => {
+  it('after failures says why with a "Retry" in place of the contact rows, and no FAQ section', async () => {
     const { answer } = openSupport();
     await screen.findByRole('heading', { name: 'Support' });
     await answer('faqs', refusal('No FAQs today.'));
     await answer('support', refusal('No contact today.'));
     const reach = within(section('How to reach us?'));
-    expect(reach.getAllByText('Coming soon...')).toHaveLength(2);
+    expect(reach.getByRole('alert')).toHaveTextContent('No contact today.');
+    expect(reach.queryByText('Coming soon...')).toBeNull();
+    expect(reach.getByRole('button', { name: 'Retry' })).toBeVisible();
     expect(screen.queryByRole('region', { name: 'FAQ' })).toBeNull();
+  });
+
+  it('"Retry" asks again and shows the contact rows that come', async () => {
+    let supportAnswers = [refusal('No contact today.'), ApiResponseModel.success(contact)];
+    const screens = renderSupportPages({
+      getFaqs: async () => ApiResponseModel.success(page([])),
+      getSupportInfo: async () => {
+        const [next, ...rest] = supportAnswers;
+        supportAnswers = rest;
+        return next as ApiResponseModel<SupportModel>;
+      },
+    });
+    act(() => {
+      void screens.navigator.push('support');
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('support@harlowe.test')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each<[string, ['faqs' | 'support', boolean][], string[]]>([

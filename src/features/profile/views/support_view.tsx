@@ -8,11 +8,9 @@ import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
 import { SupportCubit } from '../cubits/support/support_cubit';
 import type { SupportState } from '../cubits/support/support_state';
 import { FAQs } from '../widgets/support_faqs';
-import { HowToReachUs } from '../widgets/support_how_to_reach_us';
+import { HowToReachUs, supportInfoWarning } from '../widgets/support_how_to_reach_us';
 import styles from './support_view.module.css';
 
-export const supportInfoWarning =
-  "Oops! We couldn't get to any support info. Please try again later.";
 export const faqsWarning = "Oops! We couldn't get to any FAQs. Please try again later.";
 
 // Every new state that still finds a request failed tells it again.
