@@ -3,6 +3,23 @@ import type { Page } from '@playwright/test';
 export type Tokens = { access: string; refresh: string; is_verified?: boolean };
 
 /**
+ * Registers a new account through the API and leaves it unverified, so a test
+ * that verifies it shares it with no other test.
+ */
+export async function registerUnverifiedAccount(
+  page: Page,
+  fullName = 'Fresh Resident',
+): Promise<{ email: string; password: string }> {
+  const email = `fresh-${Date.now()}-${Math.floor(Math.random() * 1e6)}@harlowe.test`;
+  const password = 'harlowe-fresh-9';
+  const created = await page.request.post('/api/auth/users/', {
+    multipart: { full_name: fullName, email, password, re_password: password },
+  });
+  if (!created.ok()) throw new Error(`registration failed: ${created.status()}`);
+  return { email, password };
+}
+
+/**
  * Registers a new, verified account through the API and answers with its
  * e-mail and tokens, so a test can change or delete an account of its own.
  */
@@ -10,12 +27,7 @@ export async function registerFreshAccount(
   page: Page,
   fullName = 'Fresh Resident',
 ): Promise<{ email: string; tokens: Tokens }> {
-  const email = `fresh-${Date.now()}-${Math.floor(Math.random() * 1e6)}@harlowe.test`;
-  const password = 'harlowe-fresh-9';
-  const created = await page.request.post('/api/auth/users/', {
-    multipart: { full_name: fullName, email, password, re_password: password },
-  });
-  if (!created.ok()) throw new Error(`registration failed: ${created.status()}`);
+  const { email } = await registerUnverifiedAccount(page, fullName);
   const verified = await page.request.post('/api/auth/otp-verify/', {
     data: { email, otp_code: '12345' },
   });

@@ -38,11 +38,12 @@ function isStoredStack(value: unknown): value is StoredStack {
 
 function isStoredPage(value: unknown): value is StoredPage {
   if (!isObject(value)) return false;
-  const { kind, name, extra, stacks } = value;
+  const { kind, name, extra, extraNotKept, stacks } = value;
   return (
     KINDS.has(kind) &&
     typeof name === 'string' &&
     (extra === undefined || isJsonValue(extra)) &&
+    (extraNotKept === undefined || extraNotKept === true) &&
     (stacks === undefined || (isObject(stacks) && Object.values(stacks).every(isStoredStack)))
   );
 }

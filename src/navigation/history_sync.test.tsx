@@ -7,6 +7,7 @@ import {
 } from '../platform/history/memory_history_adapter';
 import { useRootNavigator } from './navigation_hooks';
 import {
+  Counter,
   detailsRoute,
   homeRoute,
   Page,
@@ -15,6 +16,7 @@ import {
 } from './navigation_test_routes';
 import { NestedNavigator } from './nested_navigator';
 import type { RouteDefinition, RouteTable } from './route_definition';
+import type { RootNavigator } from './stack_navigator';
 
 interface SignIn {
   readonly email: string;
@@ -51,6 +53,11 @@ const routes: RouteTable = [
   detailsRoute,
   { name: 'other', path: '/other', build: () => <Page title="Other" /> },
   { name: 'dialogPage', path: '/dialogPage', build: () => <DialogPage /> },
+  {
+    name: 'note',
+    path: '/note',
+    build: (extra) => <Page title={`Note ${typeof extra}`} />,
+  },
   {
     name: 'nested',
     path: '/nested',
@@ -89,6 +96,22 @@ const routes: RouteTable = [
         </button>
         {content}
       </>
+    ),
+  },
+];
+
+/** The routes with a home page that opens the nested stack and the shell. */
+const routesFromHome: RouteTable = [
+  ...routes.filter((route) => !('name' in route && route.name === 'home')),
+  {
+    ...homeRoute,
+    build: () => (
+      <Page title="Home">
+        <Counter label="Home count" />
+        <PushButton name="details" extra="7" />
+        <PushButton name="nested" root />
+        <PushButton name="first" root />
+      </Page>
     ),
   },
 ];
@@ -175,7 +198,7 @@ describe('history', () => {
     expect(heading('Home')).toBeInTheDocument();
   });
 
-  it('ignores entries that are not its own and undoes Forward', async () => {
+  it('ignores entries that are not its own, going back or forward', async () => {
     const { navigator, history } = renderNavigator(routes);
     act(() => void navigator.push('details', '7'));
     history.push(null, '/details#note');
@@ -186,8 +209,9 @@ describe('history', () => {
     expect(heading('Home')).toBeInTheDocument();
 
     await settle(history, () => history.forward());
-    expect(heading('Home')).toBeInTheDocument();
-    expect(history.index).toBe(0);
+    await settle(history, () => history.forward());
+    expect(heading('Details 7')).toBeInTheDocument();
+    expect(history.index).toBe(2);
   });
 
   it.each<[string, () => void, (history: MemoryHistoryAdapter) => Promise<void>]>([
@@ -227,19 +251,7 @@ describe('history', () => {
       },
     ],
   ])('rebuilds %s after a reload', async (_, navigate, expectRebuilt) => {
-    const table: RouteTable = [
-      ...routes.filter((route) => !('name' in route && route.name === 'home')),
-      {
-        ...homeRoute,
-        build: () => (
-          <Page title="Home">
-            <PushButton name="details" extra="7" />
-            <PushButton name="nested" root />
-            <PushButton name="first" root />
-          </Page>
-        ),
-      },
-    ];
+    const table = routesFromHome;
     const first = renderNavigator(table);
     navigate();
     await settle(first.history);
@@ -309,5 +321,137 @@ describe('history', () => {
     expect(heading(title)).toBeInTheDocument();
     expect(history.index).toBe(0);
     expect(history.entries).toHaveLength(1);
+  });
+});
+
+describe('Forward after Back', () => {
+  const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  const signIn: SignIn = { email: 'resident@harlowe.test', password: 'harlowe-resident' };
+
+  it.each<[string, (navigator: RootNavigator) => void, number, string, string, string]>([
+    ['a page of the root stack', () => click('Open details'), 1, 'Details 7', '/details', 'Home'],
+    [
+      'two pages, Back twice then Forward twice',
+      (navigator) => {
+        click('Open details');
+        act(() => void navigator.push('other'));
+      },
+      2,
+      'Other',
+      '/other',
+      'Details 7',
+    ],
+    [
+      'a page of a nested stack',
+      () => {
+        click('Open nested on the root');
+        click('Open details');
+      },
+      1,
+      'Details inner',
+      '/details',
+      'Inner start',
+    ],
+    [
+      'a nested page and the page holding its stack',
+      () => {
+        click('Open nested on the root');
+        click('Open details');
+      },
+      2,
+      'Details inner',
+      '/details',
+      'Inner start',
+    ],
+    [
+      "a page of a shell branch's stack",
+      () => {
+        click('Open first on the root');
+        click('Open details');
+      },
+      1,
+      'Details in first',
+      '/details',
+      'First',
+    ],
+  ])('reopens what Back closed: %s', async (_, open, presses, title, path, beneath) => {
+    const { navigator, history } = renderNavigator(routesFromHome);
+    click('Home count 0');
+    open(navigator);
+    await settle(history);
+    const top = history.index;
+    for (let press = 0; press < presses; press += 1) {
+      await settle(history, () => history.back());
+    }
+    for (let press = 0; press < presses; press += 1) {
+      await settle(history, () => history.forward());
+    }
+    expect(heading(title)).toBeInTheDocument();
+    expect(history.index).toBe(top);
+    expect(history.path).toBe(path);
+    // The pages beneath were kept, not rebuilt.
+    expect(screen.getByRole('button', { name: 'Home count 1', hidden: true })).toBeInTheDocument();
+
+    await settle(history, () => history.back());
+    expect(heading(beneath)).toBeInTheDocument();
+  });
+
+  it.each<[string, (navigator: RootNavigator) => void, number, string, string]>([
+    [
+      'the page it reaches had an extra that is not plain data',
+      (navigator) => act(() => void navigator.push('note', () => 'a callback')),
+      1,
+      'Home',
+      '/home',
+    ],
+    [
+      'the page it reaches had a credential, kept out of the history',
+      (navigator) => act(() => void navigator.push('secret', signIn)),
+      1,
+      'Home',
+      '/home',
+    ],
+    [
+      'Back closed a dialog',
+      (navigator) => {
+        act(() => void navigator.push('dialogPage'));
+        click('Open dialog');
+      },
+      1,
+      'Dialog page',
+      '/dialogPage',
+    ],
+    [
+      "a tab was switched after the branch's page was left",
+      () => {
+        click('Open first on the root');
+        click('Open details');
+        click('Other tab');
+      },
+      0,
+      'Second',
+      '/shell/second',
+    ],
+  ])('stays where it is when %s', async (_, open, presses, title, path) => {
+    const { navigator, history } = renderNavigator(routesFromHome);
+    open(navigator);
+    await settle(history);
+    for (let press = 0; press < presses; press += 1) {
+      await settle(history, () => history.back());
+    }
+    const reached = history.index + 1;
+    await settle(history, () => history.forward());
+    expect(heading(title)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // No move back against the user: the entry reached now holds this page.
+    expect(history.index).toBe(reached);
+    expect(history.path).toBe(path);
+
+    // In step again: a push adds the next entry and Back comes back here.
+    act(() => void navigator.push('other'));
+    expect(history.index).toBe(reached + 1);
+    await settle(history, () => history.back());
+    expect(heading(title)).toBeInTheDocument();
+    expect(history.path).toBe(path);
   });
 });

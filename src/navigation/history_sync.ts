@@ -1,6 +1,6 @@
 import { deepEqual } from '../core/helpers/deep_equal';
 import type { HistoryAdapter } from '../platform/history/history_adapter';
-import { type HistoryRecord, readHistoryRecord } from './history_record';
+import { type HistoryRecord, type ReadRecord, readHistoryRecord } from './history_record';
 import type { StoredStack } from './tree_snapshot';
 
 /** Where the history should be: at entry `index`, showing `path`, keeping `stack`. */
@@ -19,23 +19,24 @@ export interface HistoryTarget {
 export class HistorySync {
   readonly #history: HistoryAdapter;
   readonly #navigatorId: string;
-  readonly #onUserMove: (index: number) => void;
+  readonly #onUserMove: (reached: ReadRecord) => void;
   readonly #unsubscribe: () => void;
   #index: number;
   #moving = false;
+  #following = false;
   #target: HistoryTarget | undefined;
   #written: HistoryTarget | undefined;
   #disposed = false;
 
   /**
    * `index` is the current entry's place; `onUserMove` hears of moves the
-   * user made (Back, Forward) with the place of the entry they reached.
+   * user made (Back, Forward) with the record of the entry they reached.
    */
   constructor(
     history: HistoryAdapter,
     navigatorId: string,
     index: number,
-    onUserMove: (index: number) => void,
+    onUserMove: (reached: ReadRecord) => void,
   ) {
     this.#history = history;
     this.#navigatorId = navigatorId;
@@ -58,7 +59,7 @@ export class HistorySync {
 
   #flush(): void {
     const target = this.#target;
-    if (!target || this.#moving) return;
+    if (!target || this.#moving || this.#following) return;
     if (target.index < this.#index) {
       this.#moving = true;
       this.#history.go(target.index - this.#index);
@@ -93,8 +94,20 @@ export class HistorySync {
     }
     // Entries that are not this navigator's are none of its business.
     if (!record || record.index === this.#index) return;
+    const forward = record.index > this.#index;
     this.#arrive(record.index);
-    this.#onUserMove(record.index);
+    // The navigator answers first; its writes meanwhile are settled below.
+    this.#following = true;
+    try {
+      this.#onUserMove(record);
+    } finally {
+      this.#following = false;
+    }
+    // A Forward the navigator did not follow: going back would move against
+    // the user, so this entry takes the current page instead.
+    if (forward && this.#target && this.#target.index < this.#index) {
+      this.#index = this.#target.index;
+    }
     this.#flush();
   };
 

@@ -1,5 +1,5 @@
 import { backDepth, backTarget } from './active_chain';
-import { readHistoryRecord } from './history_record';
+import { type ReadRecord, readHistoryRecord } from './history_record';
 import { HistorySync } from './history_sync';
 import { locationPath } from './location_path';
 import {
@@ -18,7 +18,7 @@ import {
 import { type ResolvedRoute, RouteRegistry } from './route_registry';
 import { withBranch } from './shell_entries';
 import type { NavigatorKeySlot, RootNavigator, RootNavigatorOptions } from './stack_navigator';
-import { type RestoreContext, restoreTree, storeStack } from './tree_snapshot';
+import { type RestoreContext, reopenTree, restoreTree, storeStack } from './tree_snapshot';
 
 interface Overlay {
   readonly seq: number;
@@ -59,8 +59,8 @@ export class NavigationEngine implements RootNavigator {
     } else {
       this.#tree = this.#stackOf(this.registry.openableAt(options.history.path) ?? initial);
     }
-    this.#sync = new HistorySync(options.history, id, record?.index ?? 0, (index) =>
-      this.#onUserMove(index),
+    this.#sync = new HistorySync(options.history, id, record?.index ?? 0, (reached) =>
+      this.#onUserMove(reached),
     );
     this.#syncHistory();
     this.#key = options.key;
@@ -210,10 +210,12 @@ export class NavigationEngine implements RootNavigator {
     this.#syncHistory();
   }
 
-  /** The user went back (or forward) to history entry `index`. */
-  #onUserMove(index: number): void {
+  /** The user went back (or forward) to the history entry `reached`. */
+  #onUserMove(reached: ReadRecord): void {
+    const { index } = reached;
     this.#batching = true;
     try {
+      if (index > this.#historyDepth()) this.#reopen(reached);
       while (this.#historyDepth() > index && this.#backOnce()) {
         // Each press closes the latest overlay or page.
       }
@@ -222,6 +224,17 @@ export class NavigationEngine implements RootNavigator {
     }
     this.#notify();
     this.#syncHistory();
+  }
+
+  /**
+   * Forward: opens again the pages that the entry reached keeps above the
+   * current ones, when all of them can be rebuilt and they make up the whole
+   * way there; otherwise nothing changes. Overlays are never reopened: their
+   * state is gone.
+   */
+  #reopen({ index, stack }: ReadRecord): void {
+    const tree = stack && reopenTree(this.#tree, stack, this.#restoreContext());
+    if (tree && backDepth(tree) + this.#overlays.length === index) this.#commit(tree);
   }
 
   /** Closes what Back closes: the latest overlay, or the top page of the innermost stack. */

@@ -1,3 +1,4 @@
+import { deepEqual } from '../core/helpers/deep_equal';
 import { isJsonValue, type JsonValue } from './json_value';
 import { initialEntry, type PageEntry, type PageKind, type StackState } from './navigation_tree';
 import type { RouteDefinition, ShellRouteDefinition } from './route_definition';
@@ -9,6 +10,8 @@ export interface StoredPage {
   readonly kind: PageKind;
   readonly name: string;
   readonly extra?: JsonValue;
+  /** The page had an extra that could not be kept: it cannot be rebuilt as it was. */
+  readonly extraNotKept?: true;
   readonly stacks?: Readonly<Record<string, StoredStack>>;
 }
 
@@ -38,6 +41,7 @@ function storePage(page: PageEntry, registry: RouteRegistry): StoredPage {
     kind: page.kind,
     name: page.name,
     ...(extra !== undefined && { extra }),
+    ...(extra === undefined && page.extra !== undefined && { extraNotKept: true }),
     ...(nested.length > 0 && { stacks }),
   };
 }
@@ -56,6 +60,69 @@ export interface RestoreContext {
 export function restoreTree(stored: StoredStack, context: RestoreContext): StackState | undefined {
   const pages = restorePages(stored.pages, (page) => restoreOpenedPage(page, context, true));
   return pages && pages.length > 0 ? { pages, active: true } : undefined;
+}
+
+/**
+ * `current` with the pages opened above it in `stored` (the stack an entry
+ * further on keeps) put back on their stacks; the pages already open stay as
+ * they are. Undefined unless `stored` is exactly that: the same pages with
+ * more on top, each of which can be rebuilt as it was.
+ */
+export function reopenTree(
+  current: StackState,
+  stored: StoredStack,
+  context: RestoreContext,
+): StackState | undefined {
+  const tree = reopenStack(current, stored, context, true);
+  // A cloned copy, as the history keeps it, so that only plain data is compared.
+  const same = tree && deepEqual(structuredClone(storeStack(tree, context.registry)), stored);
+  return same ? tree : undefined;
+}
+
+function reopenStack(
+  current: StackState,
+  stored: StoredStack,
+  context: RestoreContext,
+  onRoot: boolean,
+): StackState | undefined {
+  if (stored.pages.length < current.pages.length) return undefined;
+  const pages: PageEntry[] = [];
+  for (const [index, page] of current.pages.entries()) {
+    const kept = stored.pages[index];
+    const reopened = kept && reopenPage(page, kept, context);
+    if (!reopened) return undefined;
+    pages.push(reopened);
+  }
+  for (const page of stored.pages.slice(current.pages.length)) {
+    const opened = wholeExtras(page) && restoreOpenedPage(page, context, onRoot);
+    if (!opened) return undefined;
+    pages.push(opened);
+  }
+  return { ...current, pages };
+}
+
+function reopenPage(
+  page: PageEntry,
+  stored: StoredPage,
+  context: RestoreContext,
+): PageEntry | undefined {
+  if (page.kind !== stored.kind || page.name !== stored.name) return undefined;
+  const stacks: Record<string, StackState> = {};
+  for (const [id, stack] of Object.entries(page.stacks)) {
+    const kept = stored.stacks?.[id];
+    const reopened = kept && reopenStack(stack, kept, context, false);
+    if (!reopened) return undefined;
+    stacks[id] = reopened;
+  }
+  return { ...page, stacks };
+}
+
+/** Whether `page`, and every page nested in it, kept its extra. */
+function wholeExtras(page: StoredPage): boolean {
+  return (
+    !page.extraNotKept &&
+    Object.values(page.stacks ?? {}).every((stack) => stack.pages.every(wholeExtras))
+  );
 }
 
 function restorePages(
