@@ -55,9 +55,12 @@ test('a newcomer registers with a picture, verifies with the code and lands sign
 }) => {
   await page.goto('/register');
   await expect(page.getByRole('heading', { name: 'Create account' })).toBeVisible();
-  await expect(page.getByText(/^I accept/)).toHaveText('I accept Privacy Policy and Terms of service', {
-    useInnerText: true,
-  });
+  await expect(page.getByText(/^I accept/)).toHaveText(
+    'I accept Privacy Policy and Terms of service',
+    {
+      useInnerText: true,
+    },
+  );
   await page.getByRole('button', { name: 'Change profile photo' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose from Gallery' }).click();

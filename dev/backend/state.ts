@@ -24,6 +24,8 @@ export interface RecordedRequest {
 /** Everything the back end knows, in memory; it starts from the fixtures on every start. */
 export interface BackendState {
   users: UserRecord[];
+  /** The id the next account gets; it only grows, so a deleted account's id names no one else. */
+  nextUserId: number;
   /** The profile JSON of each user, by user id. */
   profiles: Record<string, unknown>;
   requests: RecordedRequest[];
@@ -43,7 +45,27 @@ export async function loadState(fixturesDir: string, tokens: TokenIssuer): Promi
   if (typeof profiles !== 'object' || profiles === null || Array.isArray(profiles)) {
     throw new Error(`${join(fixturesDir, 'profiles.json')}: not an object of profiles`);
   }
-  return { users, profiles: profiles as Record<string, unknown>, requests: [], tokens };
+  return {
+    users,
+    nextUserId: Math.max(0, ...users.map((user) => user.id)) + 1,
+    profiles: profiles as Record<string, unknown>,
+    requests: [],
+    tokens,
+  };
+}
+
+/** A new account's id, never one given before. */
+export function takeUserId(state: BackendState): number {
+  const id = state.nextUserId;
+  state.nextUserId += 1;
+  return id;
+}
+
+/** Keeps new accounts clear of ids the fixtures give to people who are no account here. */
+export function reserveUserIds(state: BackendState, ids: Iterable<number>): void {
+  for (const id of ids) {
+    if (Number.isSafeInteger(id)) state.nextUserId = Math.max(state.nextUserId, id + 1);
+  }
 }
 
 function isUserRecord(value: unknown): value is UserRecord {

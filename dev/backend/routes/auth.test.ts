@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { passwordRule } from '../../../src/features/authentication/cubits/auth_field_rules';
 import { type Backend, createBackend } from '../backend';
 import { callAs, type Json } from './area_test_support';
 
@@ -13,11 +14,15 @@ afterAll(() => backend.close());
 
 const post = (path: string, json: unknown) => callAs(backend, null, path, { method: 'POST', json });
 
-async function register(fields: Record<string, string>, avatar?: File): Promise<[number, Json]> {
+async function register(
+  fields: Record<string, string>,
+  avatar?: File,
+  to: Backend = backend,
+): Promise<[number, Json]> {
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   if (avatar) form.append('avatar', avatar, avatar.name);
-  const response = await fetch(`${backend.baseUrl}auth/users/`, { method: 'POST', body: form });
+  const response = await fetch(`${to.baseUrl}auth/users/`, { method: 'POST', body: form });
   return [response.status, (await response.json()) as Json];
 }
 
@@ -147,5 +152,157 @@ describe('the sample back end accounts', () => {
       400,
       { detail: 'Invalid Google ID token.' },
     ]);
+  });
+});
+
+/** Runs `body` against a back end of its own, so that what it changes stays there. */
+async function withOwnBackend(body: (own: Backend) => Promise<void>): Promise<void> {
+  const own = await createBackend();
+  try {
+    await body(own);
+  } finally {
+    await own.close();
+  }
+}
+
+const googleSignUp = (to: Backend, email: string) =>
+  callAs(to, null, 'auth/social-auth/', {
+    method: 'POST',
+    json: { provider: 'google', google_id_token: 'test-google-id-token', google_email: email },
+  });
+
+async function registerOn(to: Backend, email: string): Promise<number> {
+  const [status, created] = await register({ ...newcomer, email }, undefined, to);
+  expect(status).toBe(201);
+  return Number(created.id);
+}
+
+/** Each way an account comes to be, giving the new account's id. */
+const signUps: [string, (to: Backend, email: string) => Promise<number>][] = [
+  ['registration', registerOn],
+  [
+    'a first Google sign-in',
+    async (to, email) => {
+      const [status, tokens] = await googleSignUp(to, email);
+      expect(status).toBe(200);
+      return Number(tokens.user_id);
+    },
+  ],
+];
+
+async function deleteAccount(to: Backend, userId: number): Promise<void> {
+  const form = new FormData();
+  form.append('reason_id', '6');
+  const response = await fetch(`${to.baseUrl}support-and-feedback/delete-account/`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await to.state.tokens.issueAccess(userId)}` },
+    body: form,
+  });
+  expect(response.status).toBe(204);
+}
+
+describe('a deleted account', () => {
+  it.each(signUps)('leaves its id to no account made by %s', async (_name, signUp) => {
+    await withOwnBackend(async (own) => {
+      // The newcomer holds the highest id of the fixtures.
+      const [, pair] = await callAs(own, null, 'auth/jwt/create/', {
+        method: 'POST',
+        json: { email: 'newcomer@harlowe.test', password: 'harlowe-newcomer' },
+      });
+      await deleteAccount(own, 2);
+      const first = await signUp(own, 'first.after@harlowe.test');
+      const second = await signUp(own, 'second.after@harlowe.test');
+
+      expect(
+        await callAs(own, null, 'auth/jwt/refresh/', {
+          method: 'POST',
+          json: { refresh: pair.refresh },
+        }),
+      ).toEqual([401, { detail: 'Token is invalid or expired', code: 'token_not_valid' }]);
+      const profile = await fetch(`${own.baseUrl}profile/`, {
+        headers: { Authorization: `Bearer ${String(pair.access)}` },
+      });
+      expect(profile.status).toBe(401);
+      expect([first > 2, second > first]).toEqual([true, true]);
+    });
+  });
+
+  it('does not hand a later account the id of one deleted after it', async () => {
+    await withOwnBackend(async (own) => {
+      const made = await registerOn(own, 'short.stay@harlowe.test');
+      await deleteAccount(own, made);
+      expect(await registerOn(own, 'next.one@harlowe.test')).toBeGreaterThan(made);
+    });
+  });
+});
+
+describe('the password length', () => {
+  it.each([
+    ['five characters', 'tide5'],
+    ['six characters', 'tide-6'],
+    ['seven characters', 'tides-7'],
+    ['six UTF-16 units in three emoji', '🌊🌊🌊'],
+  ])('with %s is taken by the back end exactly when the app takes it', async (_name, password) => {
+    await withOwnBackend(async (own) => {
+      const appTakes = passwordRule(password) === undefined;
+      const [status, answer] = await register(
+        { ...newcomer, password, re_password: password },
+        undefined,
+        own,
+      );
+      expect([status, answer]).toEqual(
+        appTakes
+          ? [201, expect.objectContaining({ email: newcomer.email })]
+          : [
+              400,
+              { password: ['This password is too short. It must contain at least 6 characters.'] },
+            ],
+      );
+
+      const reset = { email: 'resident@harlowe.test', otp_code: '12345' };
+      const sent = await fetch(`${own.baseUrl}auth/users/reset_password/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email: reset.email }),
+      });
+      expect(sent.status).toBe(204);
+      const [resetStatus] = await callAs(own, null, 'auth/users/reset_password_confirm/', {
+        method: 'POST',
+        json: { ...reset, new_password: password, re_new_password: password },
+      });
+      expect(resetStatus).toBe(appTakes ? 200 : 400);
+    });
+  });
+});
+
+describe('a new account', () => {
+  // Every listing that shows per-user marks or counts, as a guest and as each fixture account.
+  const listings = [
+    'clubs/?page_size=100',
+    'events/?page_size=100',
+    'business/?page_size=100',
+    'foods/restaurants/?page_size=100',
+    'experiences/experiences?page_size=100',
+  ];
+  const viewers = [null, 1, 2];
+
+  async function everything(own: Backend): Promise<unknown[]> {
+    const answers: unknown[] = [];
+    for (const path of listings) {
+      for (const viewer of viewers) {
+        const [status, body] = await callAs(own, viewer, path);
+        expect([path, status]).toEqual([path, 200]);
+        answers.push([path, viewer, body]);
+      }
+    }
+    return answers;
+  }
+
+  it.each(signUps)('made by %s leaves every other record as it was', async (_name, signUp) => {
+    await withOwnBackend(async (own) => {
+      const before = await everything(own);
+      for (let n = 0; n < 8; n += 1) await signUp(own, `resident${n}@harlowe.test`);
+      expect(await everything(own)).toEqual(before);
+    });
   });
 });

@@ -3,12 +3,13 @@ import type { Context, Hono } from 'hono';
 import type { BackendEnv } from '../backend_env';
 import { jsonObjectBody, missingFields } from '../json_body';
 import { hashPassword, verifyPassword } from '../passwords';
-import { type BackendState, findUserByEmail, type UserRecord } from '../state';
+import { type BackendState, findUserByEmail, takeUserId, type UserRecord } from '../state';
 
 const jsonParseError = { detail: 'JSON parse error.' };
 const invalidCode = { detail: 'Invalid or expired OTP code.' };
 const passwordsDiffer = { non_field_errors: ["The two password fields didn't match."] };
-const minimumPasswordLength = 8;
+// The app's own rule; a longer minimum here would refuse passwords the app lets through.
+const minimumPasswordLength = 6;
 const emailPattern = /^[^\s@]+@[^\s@]+$/;
 const avatarBase = '/api/auth/users/avatars/';
 
@@ -80,7 +81,7 @@ export function registerAuthRoutes(
     verified: boolean,
     avatar: string | null,
   ): UserRecord => {
-    const id = state.users.reduce((max, user) => Math.max(max, user.id), 0) + 1;
+    const id = takeUserId(state);
     const user: UserRecord = {
       id,
       email,

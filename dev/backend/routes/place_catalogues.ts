@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { AreaContext } from '../area';
-import type { BackendState } from '../state';
+import { type BackendState, reserveUserIds } from '../state';
 import { UserMarks } from '../user_marks';
 import { EventCatalogue, type EventOwnerKey } from './event_catalogue';
 import { type Json, loadList, without } from './places_shared';
@@ -73,6 +73,11 @@ export class ClubCatalogue {
     private readonly state: BackendState,
   ) {
     this.#byId = new Map(entries.map((entry) => [String(entry.id), entry]));
+    // A new account taking a liker's id would pass for that liker and move the likes.
+    reserveUserIds(
+      state,
+      entries.flatMap((entry) => this.#fixtureLikers(entry).map((liker) => Number(liker.id))),
+    );
     const seed: Record<number, string[]> = {};
     for (const user of state.users) {
       seed[user.id] = entries
