@@ -1,4 +1,4 @@
-import { type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { deepEqual } from '../helpers/deep_equal';
 import type { Cubit } from './cubit';
 import { readFromScope, ScopeContext, type Type } from './provider_scope';
@@ -27,7 +27,12 @@ function useSource<S>(source: Source<S>): Cubit<S> {
   return source.bloc ?? readFromScope(scope, source.type);
 }
 
-/** Calls `listener` for each new state for which `listenWhen(previous, current)` holds. */
+/**
+ * Calls `listener` for each new state for which `listenWhen(previous, current)` holds,
+ * counting from the state it was rendered with: a state emitted before the subscription
+ * (a request that fails at once) is heard on subscribing, with that rendered state as
+ * `previous`.
+ */
 export function BlocListener<S>(
   props: Source<S> & {
     listener: (state: S, previous: S) => void;
@@ -38,14 +43,23 @@ export function BlocListener<S>(
   const bloc = useSource(props);
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((current) => {
+  // The last state this listener has accounted for: first the rendered one, then each heard.
+  const seen = useRef<{ bloc: Cubit<S>; state: S } | null>(null);
+  if (seen.current?.bloc !== bloc) seen.current = { bloc, state: bloc.state };
+  // Subscribed in the commit itself, before any awaited reply can come in.
+  useLayoutEffect(() => {
+    let previous = seen.current?.bloc === bloc ? seen.current.state : bloc.state;
+    const hear = (current: S) => {
       const { listenWhen, listener } = latest.current;
       const before = previous;
       previous = current;
+      seen.current = { bloc, state: current };
       if (!listenWhen || listenWhen(before, current)) listener(current, before);
-    });
+    };
+    const unsubscribe = bloc.subscribe(hear);
+    // Emitted meanwhile; an equal emission keeps the old state, so identity tells.
+    if (bloc.state !== previous) hear(bloc.state);
+    return unsubscribe;
   }, [bloc]);
   return props.children ?? null;
 }

@@ -123,4 +123,50 @@ describe('BlocListener and BlocBuilder', () => {
     expect(screen.getByText('built 3')).toBeInTheDocument();
     expect(listener.mock.calls).toEqual([[2, 1]]);
   });
+
+  it.each([
+    ['one state', [1], [[1, 0]]],
+    ['two states, the later one with the rendered state before it', [1, 2], [[2, 0]]],
+  ])('hears %s emitted after its render and before it subscribed', (_, emitted, heard) => {
+    const cubit = new CountCubit();
+    const listener = vi.fn();
+    let done = false;
+    // A holder whose request fails at once emits while the screen is still being built.
+    function EmitsWhileRendering() {
+      if (!done) {
+        done = true;
+        for (const _state of emitted) cubit.increment();
+      }
+      return null;
+    }
+    render(
+      <>
+        <BlocListener bloc={cubit} listener={listener} />
+        <EmitsWhileRendering />
+      </>,
+    );
+    expect(listener.mock.calls).toEqual(heard);
+    act(() => cubit.increment());
+    expect(listener.mock.calls.at(-1)).toEqual([emitted.length + 1, emitted.length]);
+  });
+
+  it('hears nothing more when remounted by strict mode', () => {
+    const cubit = new CountCubit();
+    const listener = vi.fn();
+    let done = false;
+    function EmitsWhileRendering() {
+      if (!done) {
+        done = true;
+        cubit.increment();
+      }
+      return null;
+    }
+    render(
+      <StrictMode>
+        <BlocListener bloc={cubit} listener={listener} />
+        <EmitsWhileRendering />
+      </StrictMode>,
+    );
+    expect(listener.mock.calls).toEqual([[1, 0]]);
+  });
 });
