@@ -81,3 +81,24 @@ test('a visitor is asked to log in, and "Login" opens the sign-in screen', async
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
 });
+
+test('a signed-in resident whose profile did not load is told so, not asked to log in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInResident(page);
+  let failing = true;
+  await page.route(
+    (url) => url.pathname.endsWith('/api/profile/'),
+    (route) =>
+      failing
+        ? route.fulfill({ status: 503, json: { detail: 'Profiles are resting.' } })
+        : route.continue(),
+  );
+  await page.goto('/dashboard/favorites');
+  await expect(page.getByRole('alert').filter({ hasText: 'Profiles are resting.' })).toBeVisible();
+  await expect(page.getByText('Please login to view your favorites')).toBeHidden();
+  failing = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Favorite kinds' })).toBeVisible();
+});

@@ -51,7 +51,10 @@ export class UserCubit extends Cubit<UserState> {
       success: (profile) => this.emit({ user: Result.success(profileTypeName, profile) }),
       failure: (error) =>
         this.emit({
-          user: Result.failure(profileTypeName, { error: new ProfileLoadError(error) }),
+          user: Result.failure(profileTypeName, {
+            error: new ProfileLoadError(error),
+            data: error.getAllErrorMessages(),
+          }),
         }),
     });
   }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
+import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
 import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
@@ -42,12 +43,22 @@ const resident: ProfileModel = Object.freeze({
   address: null,
 });
 
-type UserFace = 'signedIn' | 'guest' | 'loading';
+type UserFace = 'signedIn' | 'guest' | 'loading' | 'failedToLoad';
 
 function userCubit(face: UserFace): UserCubit {
+  const storage = new MemorySecureStorage();
+  // Signed in, but the first profile request is refused.
+  let refusals = face === 'failedToLoad' ? 1 : 0;
+  if (face === 'failedToLoad') storage.entries.set('accessToken', 'token');
   const cubit = new UserCubit(
-    { cachedProfile: null, getProfile: async () => ApiResponseModel.success(resident) },
-    new MemorySecureStorage(),
+    {
+      cachedProfile: null,
+      getProfile: async () =>
+        refusals-- > 0
+          ? ApiResponseModel.failure(new ApiErrorModel({ message: 'Profile service is down.' }))
+          : ApiResponseModel.success(resident),
+    },
+    storage,
   );
   if (face === 'signedIn') cubit.emit({ user: Result.success(profileTypeName, resident) });
   if (face === 'loading') cubit.emit({ user: Result.loading(profileTypeName) });
@@ -120,6 +131,14 @@ describe('FavoritesView frame', () => {
     expect(screen.queryByRole('radiogroup')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByRole('heading', { name: 'login null' })).toBeInTheDocument();
+  });
+
+  it('says why when a signed-in profile failed to load, and "Retry" brings the kinds', async () => {
+    openScreen('failedToLoad');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Profile service is down.');
+    expect(screen.queryByText('Please login to view your favorites')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('radiogroup')).toBeInTheDocument();
   });
 
   it('shows only a progress ring while the profile loads', async () => {

@@ -7,6 +7,7 @@ import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { LoadingState } from '../../../core/widgets/loading_state';
 import { PaginationWidget } from '../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -19,12 +20,25 @@ import { favoritesTabAt, favoritesTabTitles, pagingOf } from './favorites_tabs';
 import styles from './favorites_view.module.css';
 import { LoadMoreFavorites } from './load_more_favorites';
 
+const profileFailedText = "We couldn't load your profile.";
+
 /** The favourites tab: the signed-in user's liked items by kind; a guest is asked to log in. */
 export function FavoritesView() {
-  const user = useBlocState(useRead(UserCubit), (state) => state.user);
+  const userCubit = useRead(UserCubit);
+  const user = useBlocState(userCubit, (state) => state.user);
   let body = <LoginPrompt />;
   if (user.loading) body = <LoadingState />;
   else if (user.successValue != null) body = <FavoritesContent />;
+  else if (user.failed) {
+    // Signed in, but the profile did not come: asking to log in again would mislead.
+    const text = typeof user.failureValue === 'string' ? user.failureValue : '';
+    body = (
+      <ErrorRetryWidget
+        message={text || profileFailedText}
+        onRetry={() => void userCubit.fetchProfile()}
+      />
+    );
+  }
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Favorites" />
