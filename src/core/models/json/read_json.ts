@@ -15,7 +15,7 @@ export function readJson<T extends z.ZodMiniType>(
   schema: T,
   json: unknown,
 ): z.output<T> {
-  const result = schema.safeParse(json);
+  const result = withinStack(record, () => schema.safeParse(json));
   if (result.success) return result.data;
   const where = result.error.issues
     .map((issue) => `${issue.path.map(String).join('.') || '(root)'}: ${issue.code}`)
@@ -31,4 +31,16 @@ export function readJsonList<T>(
 ): T[] {
   if (!Array.isArray(json)) throw new JsonReadError(`${record} list cannot be read: not an array`);
   return json.map(readItem);
+}
+
+/** Runs `parse`; nesting deep enough to exhaust the stack is no shape any record has. */
+function withinStack<R>(record: string, parse: () => R): R {
+  try {
+    return parse();
+  } catch (error) {
+    if (error instanceof RangeError) {
+      throw new JsonReadError(`${record} cannot be read from this JSON (nested too deeply)`);
+    }
+    throw error;
+  }
 }

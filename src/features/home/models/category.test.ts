@@ -3,6 +3,13 @@ import { JsonReadError } from '../../../core/models/json/read_json';
 import { Category } from './category';
 import { PaginatedCategories } from './paginated_categories';
 
+/** `inner` wrapped 20,000 times: deeper than any stack walks. */
+function nested(wrap: (inner: unknown) => unknown, inner: unknown): unknown {
+  let value = inner;
+  for (let depth = 0; depth < 20_000; depth++) value = wrap(value);
+  return value;
+}
+
 describe('Category', () => {
   it.each<[string, unknown, Category]>([
     [
@@ -53,6 +60,12 @@ describe('Category', () => {
     ['a numeric name', { id: 1, name: 5 }],
     ['a subcategory without a name', { name: 'Home', subcategories: [{ id: 2 }] }],
     ['subcategories that are not a list', { name: 'Home', subcategories: {} }],
+    ['an identifier nested 20,000 objects deep', { id: nested((id) => ({ id }), 1), name: 'Home' }],
+    ['an identifier nested 20,000 lists deep', { id: nested((id) => [id], 1), name: 'Home' }],
+    [
+      'subcategories nested 20,000 deep',
+      nested((sub) => ({ id: 1, name: 'Home', subcategories: [sub] }), { id: 1, name: 'Home' }),
+    ],
   ])('fails on %s', (_case, json) => {
     expect(() => Category.fromJson(json)).toThrow(JsonReadError);
   });
