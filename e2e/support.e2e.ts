@@ -76,6 +76,11 @@ test('when the back end is down, each screen says why and "Retry" brings the con
       page.getByRole('alert').filter({ hasText: 'Down for maintenance.' }),
     ).toBeVisible();
     await expect(page.getByText('Coming soon...')).toHaveCount(0);
+    if (path === '/support') {
+      await expect(
+        page.getByText("Oops! We couldn't get to any support info.", { exact: false }),
+      ).toBeVisible();
+    }
     failing = false;
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(content()).toBeVisible();
