@@ -124,47 +124,44 @@ describe('BlocListener and BlocBuilder', () => {
     expect(listener.mock.calls).toEqual([[2, 1]]);
   });
 
-  it.each([
-    ['one state', [1], [[1, 0]]],
-    ['two states, the later one with the rendered state before it', [1, 2], [[2, 0]]],
-  ])('hears %s emitted after its render and before it subscribed', (_, emitted, heard) => {
-    const cubit = new CountCubit();
-    const listener = vi.fn();
+  /** A holder whose request fails at once emits while the screen is still being built. */
+  function emitsWhileRendering(cubit: CountCubit, times: number) {
     let done = false;
-    // A holder whose request fails at once emits while the screen is still being built.
-    function EmitsWhileRendering() {
+    return function EmitsWhileRendering() {
       if (!done) {
         done = true;
-        for (const _state of emitted) cubit.increment();
+        for (let count = 0; count < times; count++) cubit.increment();
       }
       return null;
-    }
+    };
+  }
+
+  it.each([
+    ['one state', 1, [[1, 0]]],
+    ['two states, the later one with the rendered state before it', 2, [[2, 0]]],
+  ])('hears %s emitted after its render and before it subscribed', (_, times, heard) => {
+    const cubit = new CountCubit();
+    const listener = vi.fn();
+    const Emits = emitsWhileRendering(cubit, times);
     render(
       <>
         <BlocListener bloc={cubit} listener={listener} />
-        <EmitsWhileRendering />
+        <Emits />
       </>,
     );
     expect(listener.mock.calls).toEqual(heard);
     act(() => cubit.increment());
-    expect(listener.mock.calls.at(-1)).toEqual([emitted.length + 1, emitted.length]);
+    expect(listener.mock.calls.at(-1)).toEqual([times + 1, times]);
   });
 
   it('hears nothing more when remounted by strict mode', () => {
     const cubit = new CountCubit();
     const listener = vi.fn();
-    let done = false;
-    function EmitsWhileRendering() {
-      if (!done) {
-        done = true;
-        cubit.increment();
-      }
-      return null;
-    }
+    const Emits = emitsWhileRendering(cubit, 1);
     render(
       <StrictMode>
         <BlocListener bloc={cubit} listener={listener} />
-        <EmitsWhileRendering />
+        <Emits />
       </StrictMode>,
     );
     expect(listener.mock.calls).toEqual([[1, 0]]);
