@@ -102,6 +102,15 @@ describe('providers', () => {
   });
 });
 
+/** A holder whose request fails at once emits while the screen is still being built. */
+function EmitsWhileRendering(props: { cubit: CountCubit; times: number; once: { done: boolean } }) {
+  if (!props.once.done) {
+    props.once.done = true;
+    for (let count = 0; count < props.times; count++) props.cubit.increment();
+  }
+  return null;
+}
+
 describe('BlocListener and BlocBuilder', () => {
   it('listens only when listenWhen holds and builds only when buildWhen holds', () => {
     const cubit = new CountCubit();
@@ -124,29 +133,17 @@ describe('BlocListener and BlocBuilder', () => {
     expect(listener.mock.calls).toEqual([[2, 1]]);
   });
 
-  /** A holder whose request fails at once emits while the screen is still being built. */
-  function emitsWhileRendering(cubit: CountCubit, times: number) {
-    let done = false;
-    return function EmitsWhileRendering() {
-      if (!done) {
-        done = true;
-        for (let count = 0; count < times; count++) cubit.increment();
-      }
-      return null;
-    };
-  }
-
   it.each([
     ['one state', 1, [[1, 0]]],
     ['two states, the later one with the rendered state before it', 2, [[2, 0]]],
   ])('hears %s emitted after its render and before it subscribed', (_, times, heard) => {
     const cubit = new CountCubit();
     const listener = vi.fn();
-    const Emits = emitsWhileRendering(cubit, times);
+    const once = { done: false };
     render(
       <>
         <BlocListener bloc={cubit} listener={listener} />
-        <Emits />
+        <EmitsWhileRendering cubit={cubit} times={times} once={once} />
       </>,
     );
     expect(listener.mock.calls).toEqual(heard);
@@ -157,11 +154,11 @@ describe('BlocListener and BlocBuilder', () => {
   it('hears nothing more when remounted by strict mode', () => {
     const cubit = new CountCubit();
     const listener = vi.fn();
-    const Emits = emitsWhileRendering(cubit, 1);
+    const once = { done: false };
     render(
       <StrictMode>
         <BlocListener bloc={cubit} listener={listener} />
-        <Emits />
+        <EmitsWhileRendering cubit={cubit} times={1} once={once} />
       </StrictMode>,
     );
     expect(listener.mock.calls).toEqual([[1, 0]]);
