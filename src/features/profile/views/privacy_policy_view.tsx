@@ -27,7 +27,7 @@ export function PrivacyPolicyView() {
       <div className={styles.body}>
         <StatusBasedWidget
           status={state.status}
-          failureText={state.status.failed ? state.message : undefined}
+          failureText={state.message}
           onRetry={() => void cubit.getPrivacyPolicy()}
           successWidget={
             message === undefined ? <EmptyContent /> : <PrivacyPolicyContent html={message} />

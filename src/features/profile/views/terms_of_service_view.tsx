@@ -27,7 +27,7 @@ export function TermsOfServiceView() {
       <div className={styles.body}>
         <StatusBasedWidget
           status={state.status}
-          failureText={state.status.failed ? state.message : undefined}
+          failureText={state.message}
           onRetry={() => void cubit.getTermsOfService()}
           successWidget={
             message === undefined ? <EmptyContent /> : <TermsOfServiceContent html={message} />

@@ -11,18 +11,13 @@ import { showDialog } from '../../../core/widgets/dialog/show_dialog';
 import { ModalBottomSheet } from '../../../core/widgets/modal_bottom_sheet';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
-import type { ProfileState } from '../cubits/profile/profile_state';
+import { asksForDescription, type ProfileState } from '../cubits/profile/profile_state';
 import styles from './delete_account_bottom_sheet.module.css';
 import { DeleteAccountButton } from './delete_account_button';
 import { useTextController } from './profile_text_controller';
 
 const warningText =
   'Deleting your account will erase all your current information, quotes, jobs, foods, events, and all the rest.\n\nPlease, close all your active contracts (if any) before deleting your account.';
-
-/** The other-reason entry, in any letter case, asks for a description. */
-export function asksForDescription(selectedReason: string | null): boolean {
-  return selectedReason?.toLowerCase() === 'other';
-}
 
 /** A reason is chosen and, for the other-reason entry, described. */
 export function isDeletionChoiceComplete({ selectedReason, otherReason }: ProfileState): boolean {

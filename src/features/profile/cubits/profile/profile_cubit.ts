@@ -7,6 +7,7 @@ import { type FavoriteChange, FavoriteType } from '../../../../core/models/favor
 import type { FavoritesRepository } from '../../../favorites/repositories/favorites_repository';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 import {
+  asksForDescription,
   failureStatus,
   loadingStatus,
   ProfileState,
@@ -208,7 +209,7 @@ export class ProfileCubit extends SafeEmitter<ProfileState>() {
     if (!reason) return;
     this.safeEmit(this.state.copyWith({ deleteAccountStatus: loadingStatus }));
     // The description belongs to the other-reason entry only.
-    const other = selectedReason?.toLowerCase() === 'other' ? otherReason : null;
+    const other = asksForDescription(selectedReason) ? otherReason : null;
     const answer = await this.#profileRepository.deleteUserAccount(reason.id, other);
     answer.when({
       success: () => this.safeEmit(this.state.copyWith({ deleteAccountStatus: successStatus })),

@@ -58,6 +58,11 @@ const fieldNames: readonly (keyof Fields)[] = [
 type Nullable =
   'clubs' | 'events' | 'calendarEvents' | 'businesses' | 'selectedReason' | 'otherReason';
 
+/** The other-reason entry of account deletion, in any letter case, asks for a description. */
+export function asksForDescription(selectedReason: string | null): boolean {
+  return selectedReason?.toLowerCase() === 'other';
+}
+
 export type ProfileStateChanges = Partial<Omit<Fields, Nullable>> & Partial<Pick<Fields, Nullable>>;
 
 function frozenList<T>(list: readonly T[] | null): readonly T[] | null {
