@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule } from '../auth_field_rules';
 import { ForgotPasswordState, forgotPasswordStatusTypeName } from './forgot_password_state';
@@ -7,10 +7,7 @@ import { ForgotPasswordState, forgotPasswordStatusTypeName } from './forgot_pass
 /** The repository call the forgotten-password screen makes. */
 export type ForgotPasswordSource = Pick<AuthenticationRepository, 'resetPassword'>;
 
-const loading = Result.loading<void>(forgotPasswordStatusTypeName);
-const succeeded = Result.success<void>(forgotPasswordStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(forgotPasswordStatusTypeName, { error: new Error(text) });
+const { loading, succeeded, failed } = voidStatuses(forgotPasswordStatusTypeName);
 
 /** The forgotten-password form: checks the address and asks the back end to mail a code. */
 export class ForgotPasswordCubit extends SafeEmitter<ForgotPasswordState>() {

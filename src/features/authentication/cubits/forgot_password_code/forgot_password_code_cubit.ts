@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { codeRule, matchRule, passwordRule } from '../auth_field_rules';
 import {
@@ -13,10 +13,7 @@ export type ForgotPasswordCodeSource = Pick<
   'resetPasswordConfirm' | 'login' | 'resendOtp'
 >;
 
-const loading = Result.loading<void>(forgotPasswordCodeStatusTypeName);
-const succeeded = Result.success<void>(forgotPasswordCodeStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(forgotPasswordCodeStatusTypeName, { error: new Error(text) });
+const { loading, succeeded, failed } = voidStatuses(forgotPasswordCodeStatusTypeName);
 
 /** The reset-code form: confirms the new password with the code, then signs in with it. */
 export class ForgotPasswordCodeCubit extends SafeEmitter<ForgotPasswordCodeState>() {

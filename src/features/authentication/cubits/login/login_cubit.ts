@@ -1,6 +1,6 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { JwtResponse } from '../../models/jwt_response';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, passwordRule } from '../auth_field_rules';
@@ -15,10 +15,7 @@ export const loggedInText = 'Logged in successfully!';
 export const notVerifiedText = 'Account not verified';
 const socialLoginFailedText = 'An error occurred during social login';
 
-const loading = Result.loading<void>(loginStatusTypeName);
-const succeeded = Result.success<void>(loginStatusTypeName, undefined);
-const failed = (text: string | undefined) =>
-  Result.failure<void>(loginStatusTypeName, { error: new Error(text) });
+const { loading, succeeded, failed } = voidStatuses(loginStatusTypeName);
 
 /** The sign-in form: checks each field as it changes, and signs in by e-mail or Google. */
 export class LoginCubit extends SafeEmitter<LoginState>() {

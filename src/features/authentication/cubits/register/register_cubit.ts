@@ -1,6 +1,6 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { emailRule, fullNameRule, matchRule, passwordRule } from '../auth_field_rules';
 import type { SocialProvider } from '../login/social_provider';
@@ -13,10 +13,7 @@ export type RegisterSource = Pick<AuthenticationRepository, 'register' | 'social
 export const registeredText = 'Registered successfully!';
 const socialRegisterFailedText = 'An error occurred during social registration';
 
-const loading = Result.loading<void>(registerStatusTypeName);
-const succeeded = Result.success<void>(registerStatusTypeName, undefined);
-const failed = (text: string | undefined) =>
-  Result.failure<void>(registerStatusTypeName, { error: new Error(text) });
+const { loading, succeeded, failed } = voidStatuses(registerStatusTypeName);
 
 /** The registration form: checks each field as it changes, and registers by e-mail or Google. */
 export class RegisterCubit extends SafeEmitter<RegisterState>() {

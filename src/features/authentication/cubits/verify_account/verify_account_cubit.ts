@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { LoginDto } from '../../models/login_dto';
 import type { AuthenticationRepository } from '../../repositories/authentication_repository';
 import { codeRule } from '../auth_field_rules';
@@ -10,10 +10,7 @@ export type VerifyAccountSource = Pick<AuthenticationRepository, 'verifyOtp' | '
 
 export const verifiedText = 'Logged in successfully!';
 
-const loading = Result.loading<void>(verifyAccountStatusTypeName);
-const succeeded = Result.success<void>(verifyAccountStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(verifyAccountStatusTypeName, { error: new Error(text) });
+const { loading, succeeded, failed } = voidStatuses(verifyAccountStatusTypeName);
 
 /** The verification screen's code, its check and the verification and resend requests. */
 export class VerifyAccountCubit extends SafeEmitter<VerifyAccountState>() {

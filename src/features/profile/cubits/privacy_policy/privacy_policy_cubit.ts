@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 import { PrivacyPolicyState, privacyPolicyStatusTypeName } from './privacy_policy_state';
 
@@ -8,10 +8,7 @@ export type PrivacyPolicySource = Pick<ProfileRepository, 'getPrivacyPolicy'>;
 
 export const noPrivacyPolicyText = 'No Privacy Policy available.';
 
-const loading = Result.loading<void>(privacyPolicyStatusTypeName);
-const succeeded = Result.success<void>(privacyPolicyStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(privacyPolicyStatusTypeName, { error: new Error(text), data: text });
+const { loading, succeeded, failedShowing: failed } = voidStatuses(privacyPolicyStatusTypeName);
 
 /** Loads the current privacy policy: the last version the back end lists. */
 export class PrivacyPolicyCubit extends SafeEmitter<PrivacyPolicyState>() {

@@ -1,15 +1,12 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 import { SupportState, supportStatusTypeName } from './support_state';
 
 /** The repository calls the support screen makes. */
 export type SupportSource = Pick<ProfileRepository, 'getFaqs' | 'getSupportInfo'>;
 
-const loading = Result.loading<void>(supportStatusTypeName);
-const succeeded = Result.success<void>(supportStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(supportStatusTypeName, { error: new Error(text), data: text });
+const { loading, succeeded, failedShowing: failed } = voidStatuses(supportStatusTypeName);
 
 /** Loads the support screen's FAQs and contact details side by side. */
 export class SupportCubit extends SafeEmitter<SupportState>() {

@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
+import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 import { TermsOfServiceState, termsOfServiceStatusTypeName } from './terms_of_service_state';
 
@@ -8,10 +8,7 @@ export type TermsOfServiceSource = Pick<ProfileRepository, 'getTermsOfService'>;
 
 export const noTermsOfServiceText = 'No Terms of Service available.';
 
-const loading = Result.loading<void>(termsOfServiceStatusTypeName);
-const succeeded = Result.success<void>(termsOfServiceStatusTypeName, undefined);
-const failed = (text: string) =>
-  Result.failure<void>(termsOfServiceStatusTypeName, { error: new Error(text), data: text });
+const { loading, succeeded, failedShowing: failed } = voidStatuses(termsOfServiceStatusTypeName);
 
 /** Loads the current terms of service: the last version the back end lists. */
 export class TermsOfServiceCubit extends SafeEmitter<TermsOfServiceState>() {
