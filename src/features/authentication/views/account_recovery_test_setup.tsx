@@ -12,7 +12,7 @@ import { NotificationCubit } from '../../notification/cubit/notification_cubit';
 import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import type { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
 
-// The registration and reset screens' tests: app-wide holders as recorders, stub neighbours.
+// The account screens' tests: app-wide holders as recorders, stub neighbours.
 
 /** A stub page that shows the extra it was opened with. */
 export function stubRoute(name: string, title: string): RouteDefinition {

@@ -1,24 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { BlocProvider, RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
+import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
-import { createRootNavigator } from '../../../navigation/navigation_engine';
-import { Page } from '../../../navigation/navigation_test_routes';
-import { NavigatorRoot } from '../../../navigation/navigator_root';
 import type { RouteTable } from '../../../navigation/route_definition';
-import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
-import { NotificationCubit } from '../../notification/cubit/notification_cubit';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import type { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
 import { fail, jwtReply, succeed } from '../cubits/auth_test_fakes';
 import { LoginCubit } from '../cubits/login/login_cubit';
 import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
 import type { DetailResponse } from '../models/detail_response';
 import type { JwtResponse } from '../models/jwt_response';
 import type { LoginDto } from '../models/login_dto';
+import { renderScreens } from './account_recovery_test_setup';
 import { LoginView } from './login_view';
 import { VerifyAccountView } from './verify_account_view';
 
@@ -42,12 +34,7 @@ function setUp(
     },
     apple: { signInWithApple: async () => null },
   };
-  const user = { fetchProfile: vi.fn(async () => undefined) };
-  const notifications = { getFcmToken: vi.fn(async () => undefined) };
-  const snackbars: AddSnackbarEvent[] = [];
-  const snackbar = { add: (event: AddSnackbarEvent) => snackbars.push(event) };
   const routes: RouteTable = [
-    { name: 'home', path: '/home', build: () => <Page title="Home" /> },
     {
       name: 'login',
       path: '/login',
@@ -67,22 +54,7 @@ function setUp(
       ),
     },
   ];
-  const history = new MemoryHistoryAdapter([{ state: null, path: '/' }]);
-  const navigator = createRootNavigator({ routes, initialLocation: '/home', history });
-  const provide = (children: ReactNode) => (
-    <RepositoryProvider type={SnackbarBloc} value={snackbar as unknown as SnackbarBloc}>
-      <RepositoryProvider type={UserCubit} value={user as unknown as UserCubit}>
-        <RepositoryProvider
-          type={NotificationCubit}
-          value={notifications as unknown as NotificationCubit}
-        >
-          {children}
-        </RepositoryProvider>
-      </RepositoryProvider>
-    </RepositoryProvider>
-  );
-  render(provide(<NavigatorRoot navigator={navigator} />));
-  const texts = () => snackbars.map((event) => [event.type, event.content]);
+  const { user, notifications, navigator, texts } = renderScreens(routes);
   return { repository, user, notifications, navigator, texts };
 }
 
