@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { BackendEnv } from '../backend_env';
 import { jsonObjectBody, missingFields } from '../json_body';
 import { hashPassword, verifyPassword } from '../passwords';
 import { type BackendState, findUserByEmail, takeUserId, type UserRecord } from '../state';
+import { type PendingPicture, UploadedPictures } from '../uploaded_pictures';
 
 const jsonParseError = { detail: 'JSON parse error.' };
 const invalidCode = { detail: 'Invalid or expired OTP code.' };
@@ -19,11 +19,6 @@ export const testGoogleIdToken = 'test-google-id-token';
 /** The one code every verification and reset accepts; mail is not sent, the log shows it. */
 export function otpCode(): string {
   return process.env.TIDEWELL_OTP_CODE || '12345';
-}
-
-interface StoredPicture {
-  readonly type: string;
-  readonly bytes: Uint8Array;
 }
 
 type Errors = Record<string, string[]>;
@@ -61,7 +56,7 @@ export function registerAuthRoutes(
   state: BackendState,
   print: (line: string) => void = console.log,
 ): void {
-  const pictures = new Map<string, StoredPicture>();
+  const pictures = new UploadedPictures(app, '/auth/users/avatars/', avatarBase);
   // E-mail addresses (lower case) with a password-reset code outstanding.
   const resets = new Set<string>();
 
@@ -153,44 +148,27 @@ export function registerAuthRoutes(
     if (!errors.password) Object.assign(errors, passwordErrors('password', password));
 
     const avatar = form.get('avatar');
-    let picture: [string, StoredPicture] | null = null;
+    let picture: PendingPicture | null = null;
     if (avatar instanceof File) {
-      if (!/^image\/[\w.+-]+$/.test(avatar.type) || avatar.size === 0) {
-        errors.avatar = ['Upload a valid image.'];
-      } else {
-        picture = [
-          randomUUID(),
-          { type: avatar.type, bytes: new Uint8Array(await avatar.arrayBuffer()) },
-        ];
-      }
+      picture = await pictures.read(avatar);
+      if (!picture) errors.avatar = ['Upload a valid image.'];
     } else if (avatar !== null && avatar !== '') {
       errors.avatar = ['The submitted data was not a file.'];
     }
     if (Object.keys(errors).length > 0) return c.json(errors, 400);
     if (password !== fields.re_password) return c.json(passwordsDiffer, 400);
 
-    if (picture) pictures.set(...picture);
+    picture?.keep();
     const fullName = String(fields.full_name).trim();
     const user = createUser(
       email,
       fullName,
       await hashPassword(password),
       false,
-      picture ? `${avatarBase}${picture[0]}` : null,
+      picture?.address ?? null,
     );
     sendCode('Verification code', user.email);
     return c.json({ full_name: fullName, email: user.email, id: String(user.id) }, 201);
-  });
-
-  // Uploaded pictures are public, as a media host's are.
-  app.get('/auth/users/avatars/:file', (c) => {
-    const picture = pictures.get(c.req.param('file'));
-    if (!picture) return c.json({ detail: 'Not found.' }, 404);
-    return c.body(new Uint8Array(picture.bytes), 200, {
-      'Content-Type': picture.type,
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-      'X-Content-Type-Options': 'nosniff',
-    });
   });
 
   app.post('/auth/otp-create/', async (c) => {

@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { Area } from '../area';
 import { requireAuth, signedInUser } from '../auth_middleware';
 import type { BackendEnv } from '../backend_env';
 import { paginate } from '../pagination';
+import { type PendingPicture, UploadedPictures } from '../uploaded_pictures';
 import { likedBusinesses } from './businesses';
 import type { EventEntry } from './event_catalogue';
 import { placeCatalogues } from './place_catalogues';
@@ -18,11 +18,6 @@ import {
 } from './places_shared';
 
 const avatarBase = '/api/profile/avatars/';
-
-interface StoredPicture {
-  readonly type: string;
-  readonly bytes: Uint8Array;
-}
 
 type FormValue = string | File | null;
 
@@ -80,7 +75,7 @@ export const profileArea: Area = async (context) => {
   const { app, state, fixturesDir, today } = context;
   const catalogues = placeCatalogues(context);
   const reasons = await loadList(fixturesDir, 'deletion_reasons.json', today);
-  const pictures = new Map<string, StoredPicture>();
+  const pictures = new UploadedPictures(app, '/profile/avatars/', avatarBase);
 
   const profileOf = (c: Context<BackendEnv>): Json | null => {
     const profile = state.profiles[String(signedInUser(c).id)];
@@ -113,17 +108,11 @@ export const profileArea: Area = async (context) => {
     else if (phone !== undefined) changes.phone_number = phone;
 
     const avatar = form.get('avatar');
-    let picture: [string, StoredPicture] | null = null;
+    let picture: PendingPicture | null = null;
     if (avatar instanceof File) {
-      if (!/^image\/[\w.+-]+$/.test(avatar.type) || avatar.size === 0) {
-        errors.avatar = ['Upload a valid image.'];
-      } else {
-        picture = [
-          randomUUID(),
-          { type: avatar.type, bytes: new Uint8Array(await avatar.arrayBuffer()) },
-        ];
-        changes.avatar = `${avatarBase}${picture[0]}`;
-      }
+      picture = await pictures.read(avatar);
+      if (picture) changes.avatar = picture.address;
+      else errors.avatar = ['Upload a valid image.'];
     } else if (avatar === '') {
       changes.avatar = null;
     } else if (avatar !== null) {
@@ -134,7 +123,7 @@ export const profileArea: Area = async (context) => {
     // Read again after the awaits: an address change may have landed meanwhile.
     const latest = profileOf(c);
     if (!latest) return notFound(c);
-    if (picture) pictures.set(...picture);
+    picture?.keep();
     return c.json(store(c, { ...latest, ...changes }));
   });
 
@@ -160,18 +149,6 @@ export const profileArea: Area = async (context) => {
       if (value !== undefined) address[key] = value;
     }
     return c.json(store(c, { ...profile, address }));
-  });
-
-  // Uploaded pictures are public, as a media host's are.
-  app.get('/profile/avatars/:file', (c) => {
-    const picture = pictures.get(c.req.param('file'));
-    if (!picture) return notFound(c);
-    return c.body(new Uint8Array(picture.bytes), 200, {
-      'Content-Type': picture.type,
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': 'public, max-age=86400',
-    });
   });
 
   const userOf = (c: Context<BackendEnv>) => signedInUser(c).id;
