@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc_provider';
 import { useRead } from '../core/bloc/provider_scope';
@@ -136,6 +136,7 @@ describe('the route table', () => {
     );
     expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
     expect(history.path).toBe('/notifications');
-    expect(repository.getNotificationList).toHaveBeenCalledWith(1);
+    // The first page is asked for just after the screen mounts.
+    await waitFor(() => expect(repository.getNotificationList).toHaveBeenCalledWith(1));
   });
 });
