@@ -10,6 +10,7 @@ import { AuthenticationRepository } from '../features/authentication/repositorie
 import { ForgotPasswordCodeView } from '../features/authentication/views/forgot_password_code_view';
 import { ForgotPasswordView } from '../features/authentication/views/forgot_password_view';
 import { RegisterView } from '../features/authentication/views/register_view';
+import type { RouteName } from './route_names';
 import { goNamedTo } from './route_service';
 
 /** The registration screen with its own state holder, created on first read. */
@@ -58,7 +59,7 @@ export function ForgotPasswordCodePage({ extra }: { extra: unknown }) {
   );
 }
 
-function BackTo({ name }: { name: string }) {
+function BackTo({ name }: { name: RouteName }) {
   const context = useScreenContext();
   useEffect(() => {
     goNamedTo(context, name);

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import type { RouteDefinition } from '../navigation/route_definition';
+import type { RouteName } from './route_names';
 
 /** A route's name, path and how its extra survives a reload. */
-export type PageRoute<E> = Omit<RouteDefinition<E>, 'build'>;
+export type PageRoute<E> = Omit<RouteDefinition<E>, 'build' | 'name'> & {
+  readonly name: RouteName;
+};
 
 /**
  * The named page of a route: `screen` is its content. The navigator gives the

@@ -17,8 +17,8 @@ beforeEach(() => {
   log = new RecordingLog();
   setDeveloperLog(log);
   router = createRootNavigator({
-    routes: [page('start'), page('details'), page('other')],
-    initialLocation: '/start',
+    routes: [page('mainHome'), page('profile'), page('support')],
+    initialLocation: '/mainHome',
     history: new MemoryHistoryAdapter(),
   });
   context = { rootNavigator: router, navigator: router };
@@ -33,7 +33,7 @@ const outside: RouteContext = { rootNavigator: null, navigator: null };
 
 describe('pushNamedTo and popRoute', () => {
   it('resolves with the result the pushed page is closed with', async () => {
-    const opened = pushNamedTo<string>(context, 'details', { id: '7' });
+    const opened = pushNamedTo<string>(context, 'profile', { id: '7' });
     expect(router.canPop()).toBe(true);
     popRoute(context, 'chosen');
     await expect(opened).resolves.toBe('chosen');
@@ -51,26 +51,26 @@ describe('pushNamedTo and popRoute', () => {
   });
 
   it('prints and passes on a push outside a navigator', async () => {
-    await expect(pushNamedTo(outside, 'details')).rejects.toThrow('no navigator');
+    await expect(pushNamedTo(outside, 'profile')).rejects.toThrow('no navigator');
     expect(log.lines).toEqual([
-      'Error navigating to details: Error: no navigator around this screen',
+      'Error navigating to profile: Error: no navigator around this screen',
     ]);
   });
 });
 
 describe('goNamedTo', () => {
   it('replaces the whole stack with the named page', async () => {
-    const opened = pushNamedTo(context, 'details');
-    goNamedTo(context, 'other');
+    const opened = pushNamedTo(context, 'profile');
+    goNamedTo(context, 'support');
     expect(router.canPop()).toBe(false);
     await expect(opened).resolves.toBeUndefined();
   });
 
   it('prints and passes on an unknown name, leaving the stack as it was', () => {
-    void pushNamedTo(context, 'details');
-    expect(() => goNamedTo(context, 'missing')).toThrow(RouteNotFoundError);
+    void pushNamedTo(context, 'profile');
+    expect(() => goNamedTo(context, 'chat')).toThrow(RouteNotFoundError);
     expect(log.lines).toEqual([
-      'Error navigating to missing: RouteNotFoundError: No route is named "missing"',
+      'Error navigating to chat: RouteNotFoundError: No route is named "chat"',
     ]);
     expect(router.canPop()).toBe(true);
   });

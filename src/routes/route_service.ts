@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../core/helpers/screen_context';
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { developerLog } from '../platform/logger/developer_log';
+import type { RouteName } from './route_names';
 
 /** The navigators a screen sees; a `ScreenContext` is one. */
 export type RouteContext = Pick<ScreenContext, 'rootNavigator' | 'navigator'>;
@@ -17,7 +18,7 @@ function rootOf(context: RouteContext): RootNavigator {
  */
 export async function pushNamedTo<R = unknown>(
   context: RouteContext,
-  name: string,
+  name: RouteName,
   extra?: unknown,
 ): Promise<R | undefined> {
   try {
@@ -29,7 +30,7 @@ export async function pushNamedTo<R = unknown>(
 }
 
 /** Replaces the whole stack with the named route. A failure is printed and passed on. */
-export function goNamedTo(context: RouteContext, name: string): void {
+export function goNamedTo(context: RouteContext, name: RouteName): void {
   try {
     rootOf(context).go(name);
   } catch (error) {

@@ -9,13 +9,15 @@ import { BottomNavCubit } from '../features/dashboard/widgets/bottom_nav_cubit';
 import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
 import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
 import { NavigatorRoot } from '../navigation/navigator_root';
+import { isShellRoute } from '../navigation/route_definition';
 import { RouteNotFoundError } from '../navigation/route_registry';
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';
+import { type RouteName, routeNames } from './route_names';
 import { pushNamedTo } from './route_service';
-import { constructRouter, navigatorKey } from './routes';
+import { constructRouter, navigatorKey, routeTable } from './routes';
 
 function Capture({ onRead }: { onRead: (cubit: BottomNavCubit) => void }) {
   onRead(useRead(BottomNavCubit));
@@ -66,7 +68,40 @@ describe('the route table', () => {
     },
   );
 
-  it.each(['chat', 'radioStations', 'businessDetails', 'eventDetails'])(
+  it('registers every name of the list but those whose screens are still to come', () => {
+    const registered = new Set(
+      routeTable.flatMap((entry) =>
+        isShellRoute(entry) ? entry.branches.map((branch) => branch.name) : [entry.name],
+      ),
+    );
+    expect(routeNames.filter((name) => !registered.has(name))).toEqual([
+      'radioStations',
+      'radioPlayer',
+      'quotes',
+      'quoteDetails',
+      'contracts',
+      'chat',
+      'chatDetails',
+      'events',
+      'eventDetails',
+      'clubs',
+      'clubDetails',
+      'restaurants',
+      'restaurantsDetails',
+      'experiences',
+      'experiencesDetails',
+      'relationshipPartnersDetails',
+      'businesses',
+      'businessDetails',
+      'businessShowcase',
+      'questionnaire',
+    ]);
+    expect(
+      [...registered].filter((name) => !(routeNames as readonly string[]).includes(name)),
+    ).toEqual([]);
+  });
+
+  it.each<RouteName>(['chat', 'radioStations', 'businessDetails', 'eventDetails'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

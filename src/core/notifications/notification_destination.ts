@@ -1,8 +1,9 @@
+import type { RouteName } from '../../routes/route_names';
 import { NotificationType } from './notification_type';
 
 /** A details route and its argument. */
 export interface NotificationDestination {
-  readonly name: string;
+  readonly name: RouteName;
   readonly extra: Readonly<Record<string, string>>;
 }
 
@@ -14,7 +15,7 @@ function text(data: DataMap, key: string): string | undefined {
 }
 
 function withAnnouncement(
-  name: string,
+  name: RouteName,
   idField: string,
   id: string | undefined,
   announcementId: string | undefined,

@@ -1,5 +1,6 @@
 import { developerLog } from '../../platform/logger/developer_log';
 import { secureStorage } from '../../platform/secure_storage/secure_storage_instance';
+import type { RouteName } from '../../routes/route_names';
 import { pushNamedTo } from '../../routes/route_service';
 import type { ScreenContext } from '../helpers/screen_context';
 import { isVerifiedKey } from '../repositories/storage/storage_keys';
@@ -7,7 +8,7 @@ import { AlertDialog } from '../widgets/dialog/alert_dialog';
 import { DialogAction } from '../widgets/dialog/dialog_action';
 import { showDialog } from '../widgets/dialog/show_dialog';
 
-const loginRouteName = 'login';
+const loginRouteName: RouteName = 'login';
 
 export const AuthUtils = {
   /**
@@ -18,7 +19,7 @@ export const AuthUtils = {
    */
   async checkAuthAndNavigate(
     context: ScreenContext,
-    routeName: string,
+    routeName: RouteName,
     { extra }: { extra?: unknown } = {},
   ): Promise<unknown> {
     let marker: string | null = null;

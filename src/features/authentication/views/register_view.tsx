@@ -10,6 +10,7 @@ import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { ProfileImage } from '../../../core/widgets/images/profile_image';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
 import { TextInputAction } from '../../../core/widgets/text_fields/keyboard';
+import type { RouteName } from '../../../routes/route_names';
 import { popRoute, pushNamedTo } from '../../../routes/route_service';
 import { SocialProvider } from '../cubits/login/social_provider';
 import { RegisterCubit } from '../cubits/register/register_cubit';
@@ -129,7 +130,7 @@ function TermsAndPolicyText() {
   const agreedToTerms = useBlocState(cubit, (state) => state.agreedToTerms);
   const context = useScreenContext();
   const textId = useId();
-  const open = (name: string) => {
+  const open = (name: RouteName) => {
     // The route service has already printed a failed navigation.
     pushNamedTo(context, name).catch(() => undefined);
   };

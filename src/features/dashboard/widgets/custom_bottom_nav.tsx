@@ -3,6 +3,7 @@ import { useScreenContext } from '../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { developerLog } from '../../../platform/logger/developer_log';
+import type { RouteName } from '../../../routes/route_names';
 import { BottomNavCubit } from './bottom_nav_cubit';
 import { BottomNavMenu } from './bottom_nav_menu';
 import styles from './custom_bottom_nav.module.css';
@@ -17,7 +18,7 @@ export interface CustomBottomNavProps {
 export function CustomBottomNav({ selected, onOpenDrawer }: CustomBottomNavProps) {
   const bottomNav = useRead(BottomNavCubit);
   const context = useScreenContext();
-  const openSignedIn = (routeName: string) => {
+  const openSignedIn = (routeName: RouteName) => {
     AuthUtils.checkAuthAndNavigate(context, routeName).catch((error: unknown) =>
       developerLog().log(`Could not open "${routeName}"`, { name: 'CustomBottomNav', error }),
     );

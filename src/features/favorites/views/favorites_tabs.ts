@@ -1,4 +1,5 @@
 import { FavoriteType } from '../../../core/models/favorite_change';
+import type { RouteName } from '../../../routes/route_names';
 import { mapBusinessesToCardItem } from '../../home/models/business_model';
 import { mapClubs } from '../../home/models/club_model';
 import { mapEventsToCardItem } from '../../home/models/event_model';
@@ -16,7 +17,7 @@ export interface FavoritesTab {
   readonly kind: FavoriteKind;
   readonly cards: (state: FavoritesState) => ListCardItem[];
   /** The details route of a card and the value it is opened with. */
-  readonly detailsRoute: string;
+  readonly detailsRoute: RouteName;
   readonly detailsExtra: (id: string) => unknown;
   readonly loadMore: (cubit: FavoritesCubit) => Promise<void>;
 }

@@ -3,6 +3,7 @@ import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import type { RouteName } from '../../../routes/route_names';
 import { pushNamedTo } from '../../../routes/route_service';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import { signOutCleanUp } from '../helpers/sign_out_clean_up';
@@ -20,7 +21,7 @@ import styles from './profile_view.module.css';
 
 function MenuList() {
   const context = useScreenContext();
-  const push = (name: string) => () => {
+  const push = (name: RouteName) => () => {
     // The route service has already printed a failed navigation.
     pushNamedTo(context, name).catch(() => undefined);
   };

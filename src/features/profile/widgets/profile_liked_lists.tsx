@@ -5,6 +5,7 @@ import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { developerLog } from '../../../platform/logger/developer_log';
+import type { RouteName } from '../../../routes/route_names';
 import { mapBusinessesToCardItem } from '../../home/models/business_model';
 import { mapClubs } from '../../home/models/club_model';
 import { mapEventsToCardItem } from '../../home/models/event_model';
@@ -19,7 +20,7 @@ import { FavoritesCategory, openFavoritesTab } from './profile_open_favorites';
  */
 async function openDetails(
   context: ScreenContext,
-  routeName: string,
+  routeName: RouteName,
   item: ListCardItem,
   extra: unknown,
 ): Promise<unknown> {

@@ -1,7 +1,9 @@
 import type { ScreenContext } from '../../../../core/helpers/screen_context';
+import type { RouteName } from '../../../../routes/route_names';
+import { pushNamedTo } from '../../../../routes/route_service';
 
-/** Opens a full listing screen after a filter was applied on a home tab; nothing outside a navigator. */
-export function openListing(context: ScreenContext, routeName: string, extra?: unknown): void {
-  const navigator = context.rootNavigator ?? context.navigator;
-  if (navigator) void navigator.push(routeName, extra);
+/** Opens a full listing screen after a filter was applied on a home tab. */
+export function openListing(context: ScreenContext, routeName: RouteName, extra?: unknown): void {
+  // The route service has printed a failed navigation.
+  pushNamedTo(context, routeName, extra).catch(() => undefined);
 }
