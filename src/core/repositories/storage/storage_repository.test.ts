@@ -59,4 +59,19 @@ describe('StorageRepository', () => {
     await new StorageRepository(storage).setItem(accessTokenKey, 'shared');
     expect(await new StorageRepository(storage).storage.read(accessTokenKey)).toBe('shared');
   });
+
+  it('tells of a sign-in or sign-out when the refresh token is written or deleted, not on a refresh', async () => {
+    const repository = new StorageRepository(new MemorySecureStorage());
+    const heard: string[] = [];
+    const stop = repository.onSessionChange(() => heard.push('changed'));
+    await repository.setItem(accessTokenKey, 'refreshed access');
+    await repository.setItem(isVerifiedKey, 'true');
+    expect(heard).toEqual([]);
+    await repository.setItem(refreshTokenKey, 'r1');
+    await repository.delete(refreshTokenKey);
+    expect(heard).toEqual(['changed', 'changed']);
+    stop();
+    await repository.setItem(refreshTokenKey, 'r2');
+    expect(heard).toHaveLength(2);
+  });
 });

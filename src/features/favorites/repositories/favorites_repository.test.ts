@@ -94,6 +94,14 @@ describe('FavoritesRepository', () => {
     ]);
   });
 
+  it('asks again for a month after the user data is cleared', async () => {
+    const repository = await signIn();
+    await repository.getLikedEventsCalendar(false, '2026-12');
+    repository.clearUserData();
+    await repository.getLikedEventsCalendar(false, '2026-12');
+    expect(sample.received()).toHaveLength(2);
+  });
+
   it('hands a later listener no earlier change, and two listeners each change once', async () => {
     const repository = await signIn();
     const early = listen(repository);

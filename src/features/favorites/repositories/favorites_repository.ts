@@ -117,6 +117,11 @@ export class FavoritesRepository {
     }, 'List<EventModel>');
   }
 
+  /** Forgets what belongs to the signed-in user: the liked-events months. */
+  clearUserData(): void {
+    this.#calendarCache.clear();
+  }
+
   toggleEventFavorite(
     id: string,
     {
