@@ -106,6 +106,12 @@ describe('recently viewed', () => {
     const [, page] = await call('business/?recently_viewed=true', { userId: 2 });
     expect(ids(page)).toEqual(viewed);
   });
+
+  it('starts with the fixture’s views for the resident, so the home feed has some', async () => {
+    const [, list] = await call('business/recently-viewed/', { userId: 1 });
+    const viewed = (list as unknown as Json[]).map((business) => business.id);
+    expect(viewed).toEqual(expect.arrayContaining(['biz-04', 'biz-01', 'biz-06', 'biz-02']));
+  });
 });
 
 describe('offers, portfolios and reviews', () => {

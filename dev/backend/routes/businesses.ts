@@ -30,6 +30,19 @@ function byBusinessOf<T>(value: unknown, name: string, read: (item: unknown) => 
   return new Map(Object.entries(value).map(([id, item]) => [id, read(item)]));
 }
 
+/** Business identifiers keyed by user id. */
+function byUserOf(value: unknown, name: string): Map<number, string[]> {
+  if (!isObject(value)) throw new Error(`${name}: not an object keyed by user`);
+  return new Map(
+    Object.entries(value).map(([userId, ids]) => {
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+        throw new Error(`${name}: not a list of business identifiers`);
+      }
+      return [Number(userId), ids];
+    }),
+  );
+}
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A category and its subcategories, as the identifiers and names a filter may name them by. */
@@ -107,8 +120,8 @@ export const businessesArea: Area = async ({ app, state, fixturesDir, today }) =
   const favorites = new UserMarks({
     1: businesses.filter((business) => business.is_favorite === true).map((b) => text(b.id)),
   });
-  /** Per user, the businesses opened in details, most recent first. */
-  const recentlyViewed = new Map<number, string[]>();
+  /** Per user, the businesses opened in details, most recent first; the fixture's to start. */
+  const recentlyViewed = byUserOf(await load('recently_viewed.json'), 'recently_viewed.json');
 
   const find = (id: string) => businesses.find((business) => business.id === id);
   const forUser = (business: Json, userId: number | null): Json => ({

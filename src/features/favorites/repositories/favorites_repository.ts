@@ -9,6 +9,7 @@ import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../core/models/favorite_change';
 import type { Page } from '../../../core/models/json/paginated_page';
 import { apiCall } from '../../../core/repositories/api_call';
+import { MonthCache } from '../../../core/repositories/month_cache';
 import type { DetailResponse } from '../../authentication/models/detail_response';
 import type { EventModel } from '../../home/models/event_model';
 import type { PaginatedBusinesses } from '../../home/models/paginated_businesses';
@@ -18,9 +19,6 @@ import type { PaginatedExperiences } from '../../home/models/paginated_experienc
 import type { PaginatedRestaurants } from '../../home/models/paginated_restaurants';
 import type { PaginationParameters } from '../../home/models/pagination_parameters';
 import { ProfileService } from '../../profile/api/profile_service';
-
-/** A month key, "yyyy-MM"; any other key (a day) is never cached. */
-const monthKeyLength = 7;
 
 /** Only the next link and the results of a received page travel on. */
 function trimmed<P extends Page<unknown>>(page: P): P {
@@ -40,7 +38,7 @@ export class FavoritesRepository {
   readonly #restaurantsService: RestaurantsService;
   readonly #businessesService: BusinessesService;
   readonly #experiencesService: ExperiencesService;
-  readonly #calendarCache = new Map<string, readonly EventModel[]>();
+  readonly #calendarCache = new MonthCache<EventModel>();
   readonly #changes = new BroadcastStream<FavoriteChange>();
 
   constructor(client: AxiosInstance) {
@@ -106,20 +104,18 @@ export class FavoritesRepository {
     forceRefresh: boolean,
     dateKey: string,
   ): Promise<ApiResponseModel<readonly EventModel[]>> {
-    if (forceRefresh) this.#calendarCache.clear();
-    const isMonth = dateKey.length === monthKeyLength;
-    return apiCall(async () => {
-      const cached = isMonth ? this.#calendarCache.get(dateKey) : undefined;
-      if (cached !== undefined) return cached;
-      const events = await this.#profileService.getLikedEventsCalendar({ date_filter: dateKey });
-      if (isMonth) this.#calendarCache.set(dateKey, events);
-      return events;
-    }, 'List<EventModel>');
+    return apiCall(
+      () =>
+        this.#calendarCache.read(dateKey, forceRefresh, () =>
+          this.#profileService.getLikedEventsCalendar({ date_filter: dateKey }),
+        ),
+      'List<EventModel>',
+    );
   }
 
   /** Forgets what belongs to the signed-in user: the liked-events months. */
   clearUserData(): void {
-    this.#calendarCache.clear();
+    this.#calendarCache.forgetUser();
   }
 
   toggleEventFavorite(
