@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc_provider';
-import { useRead } from '../core/bloc/provider_scope';
 import { GlobalProviders } from '../core/global_providers/global_providers';
 import { ApiResponseModel } from '../core/models/api_response_model';
 import { PaginatedNotificationResults } from '../core/models/notification/paginated_notification_results';
-import { BottomNavCubit } from '../features/dashboard/widgets/bottom_nav_cubit';
 import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
 import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
 import { NavigatorRoot } from '../navigation/navigator_root';
@@ -18,11 +16,6 @@ import { RecordingLog } from '../platform/logger/recording_log';
 import { type RouteName, routeNames } from './route_names';
 import { pushNamedTo } from './route_service';
 import { constructRouter, navigatorKey, routeTable } from './routes';
-
-function Capture({ onRead }: { onRead: (cubit: BottomNavCubit) => void }) {
-  onRead(useRead(BottomNavCubit));
-  return null;
-}
 
 let router: RootNavigator | undefined;
 let log: RecordingLog;
@@ -115,7 +108,6 @@ describe('the route table', () => {
   );
 
   it.each([
-    ['/mainHome', 'Home', '/mainHome'],
     ['/dashboard/home', 'Home', '/dashboard/home'],
     ['/dashboard/favorites', 'Favourites', '/dashboard/favorites'],
     ['/dashboard/relationshipPartners', 'Relationship partners', '/dashboard/relationshipPartners'],
@@ -132,21 +124,20 @@ describe('the route table', () => {
     expect(history.path).toBe(path);
   });
 
-  it('switches the start page’s dashboard tabs in place, the app-wide tab following', async () => {
-    const { router, history } = start('/mainHome');
-    let bottomNav: BottomNavCubit | undefined;
+  it('starts on the main home screen, whose today’s events are asked for at once', async () => {
+    const { router, history } = start('/');
     render(
       <GlobalProviders>
-        <Capture onRead={(cubit) => (bottomNav = cubit)} />
         <NavigatorRoot navigator={router} />
       </GlobalProviders>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: 'Favourites' }, { timeout: 5000 }));
-    expect(screen.getByRole('button', { name: 'Favourites' })).toHaveAttribute(
-      'aria-current',
-      'page',
+    const box = await screen.findByRole(
+      'region',
+      { name: 'Happening Today in Harlowe' },
+      { timeout: 5000 },
     );
-    expect(bottomNav?.index).toBe(1);
+    expect(within(box).queryByText('No events today')).toBeNull();
+    expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
     expect(history.path).toBe('/mainHome');
   });
 

@@ -16,8 +16,8 @@ export const initialLocation = '/mainHome';
 const DashboardPage = lazy(() =>
   import('./dashboard_pages').then((module) => ({ default: module.DashboardPage })),
 );
-const MainHomeDashboard = lazy(() =>
-  import('./dashboard_pages').then((module) => ({ default: module.MainHomeDashboard })),
+const MainHomePage = lazy(() =>
+  import('./home_pages').then((module) => ({ default: module.MainHomePage })),
 );
 const NotificationView = lazy(() =>
   import('../features/notification/views/notification_view').then((module) => ({
@@ -95,9 +95,7 @@ const dashboardBranches: ShellRouteDefinition['branches'] = [
 ];
 
 const mainRoutes: RouteTable = [
-  platformPageBuilder({ name: 'mainHome', path: '/mainHome' }, () => (
-    <MainHomeDashboard branchCount={dashboardBranches.length} />
-  )),
+  platformPageBuilder({ name: 'mainHome', path: '/mainHome' }, () => <MainHomePage />),
 ];
 
 const bottomNavRoutes: RouteTable = [

@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatRepository } from '../../features/chat/repositories/chat_repository';
 import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
 import { BottomNavCubit } from '../../features/dashboard/widgets/bottom_nav_cubit';
+import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
+import { HomeTabCubit, HomeTabType } from '../../features/home/cubit/home/home_tab_cubit';
+import { HomeRepository } from '../../features/home/repositories/home_repository';
 import { NotificationCubit } from '../../features/notification/cubit/notification_cubit';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
 import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
@@ -73,9 +76,12 @@ const everyEntry: ReadonlyArray<Type<unknown>> = [
   ChatRepository,
   OthersRepository,
   QuotesRepository,
+  HomeRepository,
+  FavoritesRepository,
   SnackbarBloc,
   NotificationCubit,
   BottomNavCubit,
+  HomeTabCubit,
   UserCubit,
 ];
 
@@ -114,5 +120,22 @@ describe('GlobalProviders', () => {
       (link) => link instanceof CustomInterceptor,
     );
     expect(attach.mock.contexts[0]).toBe(interceptor);
+  });
+
+  it('starts the held home tab at the events, and forgets user data at a sign-in or sign-out', async () => {
+    const { reads } = readAll([
+      HomeTabCubit,
+      HomeRepository,
+      FavoritesRepository,
+      StorageRepository,
+    ]);
+    const [tab, home, favorites, storage] = reads[0] ?? [];
+    expect((tab as HomeTabCubit).state).toBe(HomeTabType.events);
+    const forgotHome = vi.spyOn(home as HomeRepository, 'clearUserData');
+    const forgotFavorites = vi.spyOn(favorites as FavoritesRepository, 'clearUserData');
+    await (storage as StorageRepository).setItem('refreshToken', 'r');
+    await (storage as StorageRepository).delete('refreshToken');
+    expect(forgotHome).toHaveBeenCalledTimes(2);
+    expect(forgotFavorites).toHaveBeenCalledTimes(2);
   });
 });

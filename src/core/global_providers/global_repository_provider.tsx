@@ -4,6 +4,7 @@ import { AuthenticationRepository } from '../../features/authentication/reposito
 import { ChatRepository } from '../../features/chat/repositories/chat_repository';
 import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
 import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../../features/home/repositories/home_repository';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
 import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
 import { RelationshipPartnersRepository } from '../../features/relationship_partners/repositories/relationship_partners_repository';
@@ -18,7 +19,16 @@ import { MultiBlocProvider } from '../bloc/bloc_provider';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { StorageRepository } from '../repositories/storage/storage_repository';
 import { HttpClient } from './http_client';
-import { LazyRepository } from './lazy_entry';
+import { LazyRepository, type ReadAbove } from './lazy_entry';
+
+/** A repository whose user data goes at every sign-in and sign-out, so no one sees the last user's. */
+function forgottenOnSessionChange<R extends { clearUserData(): void }>(
+  read: ReadAbove,
+  repository: R,
+): R {
+  read(StorageRepository).onSessionChange(() => repository.clearUserData());
+  return repository;
+}
 
 /**
  * The app-wide repositories and the HTTP client, each created on first use
@@ -60,7 +70,16 @@ export function GlobalRepositoryProvider({ children }: { children?: ReactNode })
         <LazyRepository
           key="favorites"
           type={FavoritesRepository}
-          create={(read) => new FavoritesRepository(read(HttpClient).dio)}
+          create={(read) =>
+            forgottenOnSessionChange(read, new FavoritesRepository(read(HttpClient).dio))
+          }
+        />,
+        <LazyRepository
+          key="home"
+          type={HomeRepository}
+          create={(read) =>
+            forgottenOnSessionChange(read, new HomeRepository(read(HttpClient).dio))
+          }
         />,
         <LazyRepository
           key="authentication"

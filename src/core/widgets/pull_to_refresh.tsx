@@ -22,20 +22,30 @@ type PullToRefreshProps = {
 export function PullToRefresh({ onRefresh, scrollRef, children }: PullToRefreshProps) {
   const ownScroll = useRef<HTMLDivElement>(null);
   const scroll = scrollRef ?? ownScroll;
-  const start = useRef<number | null>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const onTouchStart = (event: TouchEvent) => {
     const view = scroll.current;
     const touch = event.touches[0];
-    start.current = !refreshing && view && view.scrollTop <= 0 && touch ? touch.clientY : null;
+    start.current =
+      !refreshing && view && view.scrollTop <= 0 && touch
+        ? { x: touch.clientX, y: touch.clientY }
+        : null;
   };
 
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (start.current === null || !touch) return;
-    setPull(Math.min(maxPull, Math.max(0, (touch.clientY - start.current) / 2)));
+    const across = Math.abs(touch.clientX - start.current.x);
+    const down = touch.clientY - start.current.y;
+    // A sideways swipe (between pages, say) is not a pull.
+    if (pull === 0 && across > Math.abs(down)) {
+      start.current = null;
+      return;
+    }
+    setPull(Math.min(maxPull, Math.max(0, down / 2)));
   };
 
   const onTouchEnd = () => {
