@@ -2,10 +2,9 @@ import { expect, test } from '@playwright/test';
 import { signInResident } from './support/sign_in';
 
 test.describe('the dashboard', () => {
-  test('opens on /mainHome with the bottom bar, switching tabs', async ({ page }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/mainHome$/);
-    const bar = page.getByRole('navigation');
+  test('opens on the home tab with the bottom bar, switching tabs', async ({ page }) => {
+    await page.goto('/dashboard/home');
+    const bar = page.getByRole('navigation', { name: 'Main' });
     for (const name of ['Home', 'Favourites', 'Relationship partners', 'Chat', 'Radio', 'Menu']) {
       await expect(bar.getByRole('button', { name, exact: true })).toBeVisible();
     }
@@ -22,9 +21,12 @@ test.describe('the dashboard', () => {
   });
 
   test('asks a signed-out resident to sign in before chat and radio', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dashboard/home');
     for (const entry of ['Chat', 'Radio']) {
-      await page.getByRole('navigation').getByRole('button', { name: entry, exact: true }).click();
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: entry, exact: true })
+        .click();
       const dialog = page.getByRole('dialog', { name: 'You must be logged in to proceed' });
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText('Would you like to log in now?')).toBeVisible();
@@ -34,8 +36,11 @@ test.describe('the dashboard', () => {
   });
 
   test('lists the quick links in the drawer and confirms before opening one', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('navigation').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.goto('/dashboard/home');
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'Quick Links' })).toBeVisible();
     await page.getByRole('button', { name: 'City of Harlowe' }).click();
     const confirm = page.getByRole('dialog', { name: 'Redirecting to External Link' });

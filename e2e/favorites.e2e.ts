@@ -3,7 +3,7 @@ import { resident, signInResident } from './support/sign_in';
 
 async function openFavorites(page: Page) {
   await page
-    .getByRole('navigation')
+    .getByRole('navigation', { name: 'Main' })
     .getByRole('button', { name: 'Favourites', exact: true })
     .click();
   await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
@@ -37,7 +37,7 @@ async function toggleRestaurant(page: Page, id: string) {
 test('the resident browses the favourites by kind and removes one that stays removed', async ({
   page,
 }) => {
-  await page.goto('/');
+  await page.goto('/dashboard/home');
   await signInResident(page);
   await page.reload();
   await openFavorites(page);
@@ -73,7 +73,7 @@ test('the resident browses the favourites by kind and removes one that stays rem
 });
 
 test('a visitor is asked to log in, and "Login" opens the sign-in screen', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dashboard/home');
   await openFavorites(page);
   await expect(page.getByText('Please login to view your favorites')).toBeVisible();
   await expect(page.getByRole('radiogroup', { name: 'Favorite kinds' })).toHaveCount(0);
@@ -85,7 +85,7 @@ test('a visitor is asked to log in, and "Login" opens the sign-in screen', async
 test('a signed-in resident whose profile did not load is told so, not asked to log in', async ({
   page,
 }) => {
-  await page.goto('/');
+  await page.goto('/dashboard/home');
   await signInResident(page);
   let failing = true;
   await page.route(

@@ -3,9 +3,9 @@ import { registerUnverifiedAccount } from './support/sign_in_as';
 
 type Screen = { readonly path: RegExp; readonly shown: (page: Page) => Promise<void> };
 
-const mainHome: Screen = {
-  path: /\/mainHome$/,
-  shown: (page) => expect(page.getByRole('navigation')).toBeVisible(),
+const home: Screen = {
+  path: /\/dashboard\/home$/,
+  shown: (page) => expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible(),
 };
 const login: Screen = {
   path: /\/login$/,
@@ -33,7 +33,10 @@ function historyPlace(page: Page): Promise<number> {
 
 /** A guest asks for chat, is asked to log in first, and chooses to. */
 async function openLoginFromChat(page: Page) {
-  await page.getByRole('navigation').getByRole('button', { name: 'Chat', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Chat', exact: true })
+    .click();
   const dialog = page.getByRole('dialog', { name: 'You must be logged in to proceed' });
   await dialog.getByRole('button', { name: 'Login' }).click();
   await expectOn(page, login);
@@ -47,14 +50,14 @@ async function goForwardAndSettle(page: Page) {
 
 test.describe('Forward after Back', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await expectOn(page, mainHome);
+    await page.goto('/dashboard/home');
+    await expectOn(page, home);
   });
 
   test('reopens the page Back closed, one or two of them', async ({ page }) => {
     await openLoginFromChat(page);
     await page.goBack();
-    await expectOn(page, mainHome);
+    await expectOn(page, home);
     await goForwardAndSettle(page);
     await expectOn(page, login);
 
@@ -64,7 +67,7 @@ test.describe('Forward after Back', () => {
     await page.goBack();
     await expectOn(page, login);
     await page.goBack();
-    await expectOn(page, mainHome);
+    await expectOn(page, home);
     await page.goForward();
     await expectOn(page, login);
     await goForwardAndSettle(page);
@@ -96,23 +99,26 @@ test.describe('Forward after Back', () => {
   });
 
   test('does not reopen a dialog Back closed, nor move back', async ({ page }) => {
-    await page.getByRole('navigation').getByRole('button', { name: 'Chat', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Chat', exact: true })
+      .click();
     const dialog = page.getByRole('dialog', { name: 'You must be logged in to proceed' });
     await expect(dialog).toBeVisible();
 
     await page.goBack();
     await expect(dialog).toBeHidden();
-    await expectOn(page, mainHome);
+    await expectOn(page, home);
     const place = await historyPlace(page);
     await goForwardAndSettle(page);
     await expect(dialog).toBeHidden();
-    await expectOn(page, mainHome);
+    await expectOn(page, home);
     expect(await historyPlace(page)).toBe(place + 1);
 
     // The app still follows Back and Forward from here.
     await openLoginFromChat(page);
     await page.goBack();
-    await expectOn(page, mainHome);
+    await expectOn(page, home);
     await page.goForward();
     await expectOn(page, login);
   });

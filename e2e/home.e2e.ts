@@ -19,6 +19,8 @@ async function todaysTitles(page: Page): Promise<string[]> {
 const happening = (page: Page) => page.getByRole('region', { name: 'Happening Today in Harlowe' });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const chooseTab = (page: Page, name: string) =>
+  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 test('a guest lands on the main home screen with today’s first two events', async ({ page }) => {
   await page.goto('/');
@@ -87,9 +89,9 @@ test('the home screen’s chips choose the tab, and "Show All" goes back to the 
 }) => {
   await page.goto('/dashboard/home');
   await expect(chip(page, 'Events')).toBeChecked();
-  await chip(page, 'Home Services').click();
+  await chooseTab(page, 'Home Services');
   await expect(chip(page, 'Home Services')).toBeChecked();
-  await chip(page, 'Communities').click();
+  await chooseTab(page, 'Communities');
   await expect(chip(page, 'Communities')).toBeChecked();
   await page.getByRole('button', { name: 'Show All' }).click();
   await expect(page).toHaveURL(/\/mainHome$/);
