@@ -1,6 +1,6 @@
 import type { DashboardTabPage } from '../features/dashboard/views/dashboard_tab_page';
 import { FavoritesView } from '../features/favorites/views/favorites_view';
-import { HomeTabPage } from './home_pages';
+import { HomeTabPage } from './home_tab_page';
 
 /**
  * The three tabs in bar order: home, then favourites, then relationship

@@ -17,7 +17,7 @@ const DashboardPage = lazy(() =>
   import('./dashboard_pages').then((module) => ({ default: module.DashboardPage })),
 );
 const MainHomePage = lazy(() =>
-  import('./home_pages').then((module) => ({ default: module.MainHomePage })),
+  import('./main_home_page').then((module) => ({ default: module.MainHomePage })),
 );
 const NotificationView = lazy(() =>
   import('../features/notification/views/notification_view').then((module) => ({

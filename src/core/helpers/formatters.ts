@@ -1,25 +1,11 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { formatDashedDate, formatDashedMonth } from './calendar_keys';
+import { hourOnTwelveHourClock, readClockTime } from './clock_time';
+
+export { formatTime } from './clock_time';
 
 // Dates are shown in English; each is formatted from its local calendar fields.
 const defaultLocale = 'en-US';
-
-interface ClockTime {
-  readonly hours: number;
-  readonly minutes: number;
-}
-
-/** Reads "HH:mm:ss" (a fraction of a second may follow); null when it does not read. */
-function readClockTime(text: string): ClockTime | null {
-  const match = /^(\d{1,2}):(\d{2}):(\d{2})(?:\.\d+)?$/.exec(text);
-  if (!match) return null;
-  const [hours, minutes, seconds] = match.slice(1).map(Number) as [number, number, number];
-  if (hours > 23 || minutes > 59 || seconds > 59) return null;
-  return { hours, minutes };
-}
-
-function hourOnTwelveHourClock(hours: number): number {
-  return hours % 12 === 0 ? 12 : hours % 12;
-}
 
 function formatValid(date: Date | null | undefined, pattern: string): string {
   return date && isValid(date) ? format(date, pattern) : '';
@@ -27,15 +13,8 @@ function formatValid(date: Date | null | undefined, pattern: string): string {
 
 /** Display and query forms of dates, times, links and phone numbers. */
 export const AppFormatter = {
-  /** "yyyy-MM-dd" (2024-03-07); "" for an invalid date. */
-  formatDashedDate(date: Date): string {
-    return formatValid(date, 'yyyy-MM-dd');
-  },
-
-  /** "yyyy-MM" (2024-03), the month key of the calendar loaders; "" for an invalid date. */
-  formatDashedMonth(date: Date): string {
-    return formatValid(date, 'yyyy-MM');
-  },
+  formatDashedDate,
+  formatDashedMonth,
 
   /**
    * The first character of the abbreviated weekday name in `locale` (English
@@ -101,13 +80,6 @@ export const AppFormatter = {
     return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
   },
 };
-
-/** "HH:mm:ss" as the hour alone, "h a" (15:00:00 gives 3 PM); "" when the text does not read. */
-export function formatTime(text: string): string {
-  const time = readClockTime(text);
-  if (!time) return '';
-  return `${hourOnTwelveHourClock(time.hours)} ${time.hours < 12 ? 'AM' : 'PM'}`;
-}
 
 /** A text field's text with its selection (the cursor when both ends are equal). */
 export interface TextEditingValue {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../core/models/json/read_json';
-import { EventModel, mapEventsToCardItem, mapEventsToShortCardItem } from './event_model';
+import { EventModel, mapEventsToCardItem } from './event_model';
+import { mapEventsToShortCardItem } from './event_short_cards';
 import { PaginatedEvents } from './paginated_events';
 
 const full = {

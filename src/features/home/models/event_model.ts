@@ -1,11 +1,9 @@
 import * as z from 'zod/mini';
-import { AppFormatter } from '../../../core/helpers/formatters';
 import { bool, int, list, nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
 import { cardImage } from './card_fields';
 import { ImageModel } from './image_model';
 import { type ListCardItem, listCardItem } from './list_card_item';
-import { type ShortCardItem, shortCardItem } from './short_card_item';
 
 /** An event as the back end describes it. Dates and times are kept as sent. */
 export type EventModel = {
@@ -189,26 +187,6 @@ export function mapEventsToCardItem(events: readonly EventModel[] | null): ListC
       isRecurring: event.isRecurring ?? false,
       recurrenceType: event.recurrenceType,
       recurrenceEndDate: event.recurrenceEndDate,
-    }),
-  );
-}
-
-export function mapEventsToShortCardItem(events: readonly EventModel[] | null): ShortCardItem[] {
-  if (events === null) return [];
-  return events.map((event) =>
-    shortCardItem({
-      id: event.id ?? '',
-      image: cardImage(event.images),
-      title: event.title ?? '',
-      formattedDate: AppFormatter.formatFullDateFromString(event.startDate ?? ''),
-      startDate: event.startDate,
-      subtitle: 'Start date:',
-      startTime: event.startTime,
-      endTime: event.endTime,
-      description: event.description,
-      location: event.locationName ?? '',
-      endDate: event.endDate,
-      isAgeRestricted: event.isAgeRestricted ?? false,
     }),
   );
 }

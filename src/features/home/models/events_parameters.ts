@@ -1,4 +1,4 @@
-import { AppFormatter } from '../../../core/helpers/formatters';
+import { formatDashedDate } from '../../../core/helpers/calendar_keys';
 import type { PaginationParameters } from './pagination_parameters';
 
 /** Kinds of events list; each is sent as its own name. */
@@ -47,11 +47,10 @@ export const EventsParametersX = {
   /** The query of the events list request; every filter present is sent. */
   toQueryParameters(params: EventsParameters): Record<string, string | number | boolean> {
     const query: Record<string, string | number | boolean> = {};
-    if (params.startDate !== null)
-      query.start_date = AppFormatter.formatDashedDate(params.startDate);
-    if (params.endDate !== null) query.end_date = AppFormatter.formatDashedDate(params.endDate);
+    if (params.startDate !== null) query.start_date = formatDashedDate(params.startDate);
+    if (params.endDate !== null) query.end_date = formatDashedDate(params.endDate);
     if (params.dateFilter !== null) {
-      query.date_filter = AppFormatter.formatDashedDate(params.dateFilter);
+      query.date_filter = formatDashedDate(params.dateFilter);
     }
     if (params.eventType !== null) query.type = params.eventType;
     if (params.search) query.search = params.search;

@@ -45,7 +45,7 @@ import {
   RestaurantParametersX,
   type RestaurantsParameters,
 } from '../models/restaurants_parameters';
-import { type QuoteResponse, quoteResponsesForm } from './quote_responses_form';
+import type { QuoteResponse } from './quote_responses_form';
 
 export type { QuoteAttachment, QuoteResponse } from './quote_responses_form';
 
@@ -350,6 +350,8 @@ export class HomeRepository {
     return apiCall(async () => {
       try {
         log(`Submitting quote responses for request ID: ${quoteRequestId}`);
+        // Loaded with the first answers sent: no screen before the questionnaire needs it.
+        const { quoteResponsesForm } = await import('./quote_responses_form');
         const form = quoteResponsesForm(projectTitle, projectLocation, responses, log);
         await this.#quotesService.submitQuoteResponses(quoteRequestId, form);
         return true as const;

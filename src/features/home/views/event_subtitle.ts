@@ -1,4 +1,4 @@
-import { formatTime } from '../../../core/helpers/formatters';
+import { formatTime } from '../../../core/helpers/clock_time';
 import type { EventModel } from '../models/event_model';
 
 /**

@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
-import { AppFormatter } from '../../../../core/helpers/formatters';
+import { formatDashedMonth } from '../../../../core/helpers/calendar_keys';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
@@ -125,10 +125,7 @@ export class HomeCubit extends SafeEmitter<HomeState>() {
         }),
       }),
     );
-    const answer = await this.#home.getEventsCalendar(
-      forceRefresh,
-      AppFormatter.formatDashedMonth(date),
-    );
+    const answer = await this.#home.getEventsCalendar(forceRefresh, formatDashedMonth(date));
     answer.when({
       success: (events) => {
         // A new list: the held one and the answer may both be shared with the repository.

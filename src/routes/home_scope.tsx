@@ -4,16 +4,13 @@ import { LazyBloc } from '../core/global_providers/lazy_entry';
 import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
 import { HomeCubit } from '../features/home/cubit/home/home_cubit';
 import { HomeRepository } from '../features/home/repositories/home_repository';
-import { HomeView } from '../features/home/views/home_view';
-import { MainHomeView } from '../features/home/views/main_home_view';
-import { homeTabScreens } from './home_tab_screens';
 
 function newHomeCubit(read: ReadAbove): HomeCubit {
   return new HomeCubit(read(HomeRepository), read(FavoritesRepository));
 }
 
 /** Each page's own home state, made on first read and closed with the page. */
-function HomeScope({
+export function HomeScope({
   onCreate,
   children,
 }: {
@@ -31,25 +28,5 @@ function HomeScope({
     >
       {children}
     </LazyBloc>
-  );
-}
-
-const loadTodayEvents = (cubit: HomeCubit) => void cubit.fetchTodayEvents();
-
-/** "/mainHome": the landing screen, whose today's events load as soon as its home state is made. */
-export function MainHomePage() {
-  return (
-    <HomeScope onCreate={loadTodayEvents}>
-      <MainHomeView />
-    </HomeScope>
-  );
-}
-
-/** The first page of the dashboard's home tab: the tabbed home, over a home state of its own. */
-export function HomeTabPage() {
-  return (
-    <HomeScope>
-      <HomeView tabs={homeTabScreens} />
-    </HomeScope>
   );
 }
