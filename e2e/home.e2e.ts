@@ -101,6 +101,25 @@ test('the home screen’s chips choose the tab, and "Show All" goes back to the 
   await expect(chip(page, 'Events')).toBeChecked();
 });
 
+test('swiping the home screen’s pages moves the chips, and a chip moves the pages', async ({
+  page,
+}) => {
+  await page.goto('/dashboard/home');
+  const pages = page.getByRole('region', { name: 'Home tabs' });
+  await expect(chip(page, 'Events')).toBeChecked();
+  await pages.evaluate((view) => view.scrollTo({ left: view.clientWidth * 2 }));
+  await expect(chip(page, 'Explore')).toBeChecked();
+
+  await chooseTab(page, 'Food');
+  await expect
+    .poll(() => pages.evaluate((view) => Math.round(view.scrollLeft / view.clientWidth)))
+    .toBe(1);
+  await chooseTab(page, 'Communities');
+  await expect
+    .poll(() => pages.evaluate((view) => Math.round(view.scrollLeft / view.clientWidth)))
+    .toBe(4);
+});
+
 test('Back from the home screen leaves the app: a menu card replaces the location', async ({
   page,
 }) => {
