@@ -190,3 +190,15 @@ export function mapEventsToCardItem(events: readonly EventModel[] | null): ListC
     }),
   );
 }
+
+/**
+ * A new list: `held`, then the events of `more` whose identifier `held` does
+ * not hold, in their order (two new events with one identifier both come).
+ */
+export function appendUnseenEvents(
+  held: readonly EventModel[],
+  more: readonly EventModel[],
+): EventModel[] {
+  const known = new Set(held.map((event) => event.id));
+  return [...held, ...more.filter((event) => !known.has(event.id))];
+}

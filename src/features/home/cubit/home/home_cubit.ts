@@ -9,6 +9,7 @@ import { developerLog } from '../../../../platform/logger/developer_log';
 import type { SecureStorage } from '../../../../platform/secure_storage/secure_storage';
 import { secureStorage } from '../../../../platform/secure_storage/secure_storage_instance';
 import type { BusinessModel } from '../../models/business_model';
+import { appendUnseenEvents } from '../../models/event_model';
 import {
   businessResult,
   changedLists,
@@ -129,9 +130,7 @@ export class HomeCubit extends SafeEmitter<HomeState>() {
     answer.when({
       success: (events) => {
         // A new list: the held one and the answer may both be shared with the repository.
-        const held = this.state.calendarEvents ?? [];
-        const known = new Set(held.map((event) => event.id));
-        const merged = [...held, ...events.filter((event) => !known.has(event.id))];
+        const merged = appendUnseenEvents(this.state.calendarEvents ?? [], events);
         this.safeEmit(
           this.state.copyWith({
             calendarEventsStatus: successStatus,

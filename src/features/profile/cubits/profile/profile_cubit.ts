@@ -1,10 +1,11 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
-import { AppFormatter } from '../../../../core/helpers/formatters';
+import { formatDashedMonth } from '../../../../core/helpers/calendar_keys';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
 import type { FavoritesRepository } from '../../../favorites/repositories/favorites_repository';
+import { appendUnseenEvents } from '../../../home/models/event_model';
 import type { ProfileRepository } from '../../repositories/profile_repository';
 import {
   asksForDescription,
@@ -122,17 +123,15 @@ export class ProfileCubit extends SafeEmitter<ProfileState>() {
     );
     const answer = await this.#favoritesRepository.getLikedEventsCalendar(
       forceRefresh,
-      AppFormatter.formatDashedMonth(date),
+      formatDashedMonth(date),
     );
     answer.when({
       success: (events) => {
         const start = forceRefresh ? [] : (this.state.calendarEvents ?? []);
-        const known = new Set(start.map((event) => event.id));
-        const added = events.filter((event) => !known.has(event.id));
         this.safeEmit(
           this.state.copyWith({
             calendarEventsStatus: successStatus,
-            calendarEvents: [...start, ...added],
+            calendarEvents: appendUnseenEvents(start, events),
           }),
         );
       },
