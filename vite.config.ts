@@ -18,7 +18,13 @@ export default defineConfig({
   server: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   preview: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   // Parallel end-to-end runs each build into their own folder.
-  build: { target: 'es2022', sourcemap: false, outDir: process.env.TIDEWELL_OUT_DIR ?? 'dist' },
+  // The manifest gives the budget check each route's chunks.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    outDir: process.env.TIDEWELL_OUT_DIR ?? 'dist',
+  },
   worker: { format: 'es' },
   // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

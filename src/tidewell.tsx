@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { BlocProvider } from './core/bloc/bloc_provider';
 import { useAfterFirstFrame } from './core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from './core/helpers/screen_context';
-import { NotificationHandler } from './core/notifications/notification_handler';
-import { checkForceUpdate } from './core/utilities/version_utils';
 import { HomeTabCubit } from './features/home/cubit/home/home_tab_cubit';
 import { SnackbarView } from './features/snackbar/views/snackbar_view';
 import { NavigatorRoot } from './navigation/navigator_root';
@@ -18,6 +16,11 @@ import { constructRouter, navigatorKey } from './routes/routes';
 async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
   // A root that left before its first frame was painted starts nothing.
   if (!context.mounted) return;
+  // Loaded now: the first screen needs neither.
+  const [{ checkForceUpdate }, { NotificationHandler }] = await Promise.all([
+    import('./core/utilities/version_utils'),
+    import('./core/notifications/notification_handler'),
+  ]);
   try {
     await checkForceUpdate(context);
   } catch (error) {

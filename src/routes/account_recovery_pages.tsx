@@ -10,35 +10,40 @@ import { AuthenticationRepository } from '../features/authentication/repositorie
 import { ForgotPasswordCodeView } from '../features/authentication/views/forgot_password_code_view';
 import { ForgotPasswordView } from '../features/authentication/views/forgot_password_view';
 import { RegisterView } from '../features/authentication/views/register_view';
+import { AuthenticationScope } from './repository_scopes/authentication_scope';
 import type { RouteName } from './route_names';
 import { goNamedTo } from './route_service';
 
 /** The registration screen with its own state holder, created on first read. */
 export function RegisterPage() {
   return (
-    <LazyBloc
-      type={RegisterCubit}
-      create={(read) =>
-        new RegisterCubit(read(AuthenticationRepository), {
-          google: GoogleService,
-          apple: AppleService,
-        })
-      }
-    >
-      <RegisterView />
-    </LazyBloc>
+    <AuthenticationScope>
+      <LazyBloc
+        type={RegisterCubit}
+        create={(read) =>
+          new RegisterCubit(read(AuthenticationRepository), {
+            google: GoogleService,
+            apple: AppleService,
+          })
+        }
+      >
+        <RegisterView />
+      </LazyBloc>
+    </AuthenticationScope>
   );
 }
 
 /** The first reset screen with its own state holder. */
 export function ForgotPasswordPage() {
   return (
-    <LazyBloc
-      type={ForgotPasswordCubit}
-      create={(read) => new ForgotPasswordCubit(read(AuthenticationRepository))}
-    >
-      <ForgotPasswordView />
-    </LazyBloc>
+    <AuthenticationScope>
+      <LazyBloc
+        type={ForgotPasswordCubit}
+        create={(read) => new ForgotPasswordCubit(read(AuthenticationRepository))}
+      >
+        <ForgotPasswordView />
+      </LazyBloc>
+    </AuthenticationScope>
   );
 }
 
@@ -50,12 +55,14 @@ export function ForgotPasswordCodePage({ extra }: { extra: unknown }) {
   if (typeof extra !== 'string') return <BackTo name="forgotPassword" />;
   const email = extra;
   return (
-    <LazyBloc
-      type={ForgotPasswordCodeCubit}
-      create={(read) => new ForgotPasswordCodeCubit(read(AuthenticationRepository))}
-    >
-      <ForgotPasswordCodeView email={email} />
-    </LazyBloc>
+    <AuthenticationScope>
+      <LazyBloc
+        type={ForgotPasswordCodeCubit}
+        create={(read) => new ForgotPasswordCodeCubit(read(AuthenticationRepository))}
+      >
+        <ForgotPasswordCodeView email={email} />
+      </LazyBloc>
+    </AuthenticationScope>
   );
 }
 

@@ -4,17 +4,20 @@ import { OthersCubit } from '../features/dashboard/cubits/others_cubit';
 import { OthersRepository } from '../features/dashboard/repositories/others_repo';
 import { FavoritesCubit } from '../features/favorites/cubit/clubs/favorites_cubit';
 import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
+import { OthersScope } from './repository_scopes/others_scope';
 
 /** The state holders that live as long as the dashboard does. */
 export function DashboardScope({ children }: { children?: ReactNode }) {
   return (
-    <LazyBloc type={OthersCubit} create={(read) => new OthersCubit(read(OthersRepository))}>
-      <LazyBloc
-        type={FavoritesCubit}
-        create={(read) => new FavoritesCubit(read(FavoritesRepository))}
-      >
-        {children}
+    <OthersScope>
+      <LazyBloc type={OthersCubit} create={(read) => new OthersCubit(read(OthersRepository))}>
+        <LazyBloc
+          type={FavoritesCubit}
+          create={(read) => new FavoritesCubit(read(FavoritesRepository))}
+        >
+          {children}
+        </LazyBloc>
       </LazyBloc>
-    </LazyBloc>
+    </OthersScope>
   );
 }

@@ -9,22 +9,25 @@ import type { LoginDto } from '../features/authentication/models/login_dto';
 import { AuthenticationRepository } from '../features/authentication/repositories/authentication_repository';
 import { LoginView } from '../features/authentication/views/login_view';
 import { VerifyAccountView } from '../features/authentication/views/verify_account_view';
+import { AuthenticationScope } from './repository_scopes/authentication_scope';
 import { goNamedTo } from './route_service';
 
 /** The sign-in screen with its own state holder, created on first read. */
 export function LoginPage() {
   return (
-    <LazyBloc
-      type={LoginCubit}
-      create={(read) =>
-        new LoginCubit(read(AuthenticationRepository), {
-          google: GoogleService,
-          apple: AppleService,
-        })
-      }
-    >
-      <LoginView />
-    </LazyBloc>
+    <AuthenticationScope>
+      <LazyBloc
+        type={LoginCubit}
+        create={(read) =>
+          new LoginCubit(read(AuthenticationRepository), {
+            google: GoogleService,
+            apple: AppleService,
+          })
+        }
+      >
+        <LoginView />
+      </LazyBloc>
+    </AuthenticationScope>
   );
 }
 
@@ -41,12 +44,14 @@ export function isLoginDto(extra: unknown): extra is LoginDto {
 export function VerifyAccountPage({ extra }: { extra: unknown }) {
   if (!isLoginDto(extra)) return <BackToSignIn />;
   return (
-    <LazyBloc
-      type={VerifyAccountCubit}
-      create={(read) => new VerifyAccountCubit(read(AuthenticationRepository))}
-    >
-      <VerifyAccountView loginDto={extra} />
-    </LazyBloc>
+    <AuthenticationScope>
+      <LazyBloc
+        type={VerifyAccountCubit}
+        create={(read) => new VerifyAccountCubit(read(AuthenticationRepository))}
+      >
+        <VerifyAccountView loginDto={extra} />
+      </LazyBloc>
+    </AuthenticationScope>
   );
 }
 

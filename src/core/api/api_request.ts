@@ -1,5 +1,6 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
 import { JsonReadError } from '../models/json/read_json';
+import type { HttpRequester } from './http_requester';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryMap = Readonly<Record<string, QueryValue>>;
@@ -41,7 +42,7 @@ export function encodeQuery(query: QueryMap, dropNulls: boolean): string {
   return parts.join('&');
 }
 
-async function send(client: AxiosInstance, request: ApiRequest): Promise<unknown> {
+async function send(client: HttpRequester, request: ApiRequest): Promise<unknown> {
   const query = encodeQuery(request.query ?? {}, request.dropNulls ?? false);
   const body =
     request.body instanceof FormData ? request.body : request.body && { ...request.body };
@@ -60,7 +61,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 /** Sends the request and reads the answer, which must be a JSON object, into a model. */
 export async function requestModel<T>(
-  client: AxiosInstance,
+  client: HttpRequester,
   request: ApiRequest,
   read: (json: unknown) => T,
 ): Promise<T> {
@@ -72,7 +73,7 @@ export async function requestModel<T>(
 
 /** Sends the request and reads the answer, which must be a JSON array of objects, into models. */
 export async function requestList<T>(
-  client: AxiosInstance,
+  client: HttpRequester,
   request: ApiRequest,
   readItem: (json: unknown) => T,
 ): Promise<T[]> {
@@ -87,6 +88,6 @@ export async function requestList<T>(
 }
 
 /** Sends the request; the answer's body is not looked at. */
-export async function requestNothing(client: AxiosInstance, request: ApiRequest): Promise<void> {
+export async function requestNothing(client: HttpRequester, request: ApiRequest): Promise<void> {
   await send(client, request);
 }

@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { developerLog } from '../../platform/logger/developer_log';
 import { maskCredentials } from '../api/dio_setup/credential_mask';
 import { entryText, isJsonObject, textForm } from '../helpers/text_form';
@@ -18,6 +18,18 @@ const connectionCodes = new Set([
   'ENETUNREACH',
   'EPIPE',
 ]);
+
+/**
+ * An error of the HTTP client, known by the mark the client puts on each of
+ * its errors, so that this module needs none of the client's code.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /** Turns any caught error into the model that screens read their messages from. */
 export const ApiErrorHandler = {

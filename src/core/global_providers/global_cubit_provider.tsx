@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BottomNavCubit } from '../../features/dashboard/widgets/bottom_nav_cubit';
-import { HomeTabCubit } from '../../features/home/cubit/home/home_tab_cubit';
 import { NotificationCubit } from '../../features/notification/cubit/notification_cubit';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
 import { SnackbarBloc } from '../../features/snackbar/bloc/snackbar_bloc';
@@ -25,7 +24,6 @@ export function GlobalCubitProvider({ children }: { children?: ReactNode }) {
           }
         />,
         <LazyBloc key="bottomNav" type={BottomNavCubit} create={() => new BottomNavCubit()} />,
-        <LazyBloc key="homeTab" type={HomeTabCubit} create={() => new HomeTabCubit()} />,
         <LazyBloc
           key="user"
           type={UserCubit}

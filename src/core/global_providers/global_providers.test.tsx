@@ -1,16 +1,12 @@
 import { render } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatRepository } from '../../features/chat/repositories/chat_repository';
 import { OthersRepository } from '../../features/dashboard/repositories/others_repo';
 import { BottomNavCubit } from '../../features/dashboard/widgets/bottom_nav_cubit';
 import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
-import { HomeTabCubit, HomeTabType } from '../../features/home/cubit/home/home_tab_cubit';
 import { HomeRepository } from '../../features/home/repositories/home_repository';
 import { NotificationCubit } from '../../features/notification/cubit/notification_cubit';
 import { ProfileRepository } from '../../features/profile/repositories/profile_repository';
-import { QuotesRepository } from '../../features/quotes/repositories/quotes_repository';
-import { RelationshipPartnersRepository } from '../../features/relationship_partners/repositories/relationship_partners_repository';
 import { SnackbarBloc } from '../../features/snackbar/bloc/snackbar_bloc';
 import { envFile, LoadedEnvFile, setEnvFile } from '../../platform/env_file/env_file';
 import { consoleLog, setDeveloperLog } from '../../platform/logger/developer_log';
@@ -20,11 +16,13 @@ import { setSecureStorage } from '../../platform/secure_storage/secure_storage_i
 import { CustomInterceptor } from '../api/dio_setup/custom_interceptor';
 import { DioFactory } from '../api/dio_setup/dio_factory';
 import { interceptorsOf } from '../api/dio_setup/interceptor';
+import { OthersService } from '../api/others_service/others_service';
 import { readFromScope, ScopeContext, type Type } from '../bloc/provider_scope';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { StorageRepository } from '../repositories/storage/storage_repository';
 import { GlobalProviders } from './global_providers';
 import { HttpClient } from './http_client';
+import { AppWideRepository } from './lazy_entry';
 import { UserCubit } from './user_cubit/user_cubit';
 
 /** Reads `types` in order on every render and hands over what it got. */
@@ -71,17 +69,12 @@ const everyEntry: ReadonlyArray<Type<unknown>> = [
   StorageRepository,
   HttpClient,
   NotificationRepository,
-  RelationshipPartnersRepository,
   ProfileRepository,
-  ChatRepository,
-  OthersRepository,
-  QuotesRepository,
   HomeRepository,
   FavoritesRepository,
   SnackbarBloc,
   NotificationCubit,
   BottomNavCubit,
-  HomeTabCubit,
   UserCubit,
 ];
 
@@ -101,41 +94,66 @@ describe('GlobalProviders', () => {
     expect(createDio).not.toHaveBeenCalled();
   });
 
-  it('makes the client once, over the provided storage, when a repository first needs it', () => {
+  it('loads the client with the first request, once, over the provided storage', async () => {
     const createDio = vi.spyOn(DioFactory, 'createDio');
-    const { reads } = readAll([ProfileRepository, ChatRepository, StorageRepository, HttpClient]);
-    expect(createDio).toHaveBeenCalledOnce();
+    const { reads } = readAll([
+      ProfileRepository,
+      FavoritesRepository,
+      StorageRepository,
+      HttpClient,
+    ]);
+    expect(createDio).not.toHaveBeenCalled();
     const [, , storage, client] = reads[0] ?? [];
+    const [first, second] = await Promise.all([
+      (client as HttpClient).instance(),
+      (client as HttpClient).instance(),
+    ]);
+    expect(createDio).toHaveBeenCalledOnce();
     expect(createDio).toHaveBeenCalledWith(storage);
-    expect((client as HttpClient).dio).toBe(createDio.mock.results[0]?.value);
+    expect(second).toBe(first);
   });
 
-  it('attaches the user state holder to the client’s interceptor when it is created', () => {
+  it('attaches the user state holder to the client’s interceptor once the client has loaded', async () => {
     const attach = vi.spyOn(CustomInterceptor.prototype, 'attachUserCubit');
     const { reads } = readAll([UserCubit, HttpClient]);
     const [cubit, client] = reads[0] ?? [];
+    expect(attach).not.toHaveBeenCalled();
+    const dio = await (client as HttpClient).instance();
     expect(attach).toHaveBeenCalledOnce();
     expect(attach).toHaveBeenCalledWith(cubit);
-    const interceptor = interceptorsOf((client as HttpClient).dio).find(
-      (link) => link instanceof CustomInterceptor,
-    );
+    const interceptor = interceptorsOf(dio).find((link) => link instanceof CustomInterceptor);
     expect(attach.mock.contexts[0]).toBe(interceptor);
   });
 
-  it('starts the held home tab at the events, and forgets user data at a sign-in or sign-out', async () => {
-    const { reads } = readAll([
-      HomeTabCubit,
-      HomeRepository,
-      FavoritesRepository,
-      StorageRepository,
-    ]);
-    const [tab, home, favorites, storage] = reads[0] ?? [];
-    expect((tab as HomeTabCubit).state).toBe(HomeTabType.events);
+  it('forgets user data at a sign-in or sign-out', async () => {
+    const { reads } = readAll([HomeRepository, FavoritesRepository, StorageRepository]);
+    const [home, favorites, storage] = reads[0] ?? [];
     const forgotHome = vi.spyOn(home as HomeRepository, 'clearUserData');
     const forgotFavorites = vi.spyOn(favorites as FavoritesRepository, 'clearUserData');
     await (storage as StorageRepository).setItem('refreshToken', 'r');
     await (storage as StorageRepository).delete('refreshToken');
     expect(forgotHome).toHaveBeenCalledTimes(2);
     expect(forgotFavorites).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a repository declared beside two screens once, for both, from the entries above', () => {
+    const create = vi.fn(
+      (read: <T>(type: Type<T>) => T) => new OthersRepository(OthersService(read(HttpClient).dio)),
+    );
+    const reads: unknown[][] = [];
+    const onRead = (entries: unknown[]) => reads.push(entries);
+    render(
+      <GlobalProviders>
+        <AppWideRepository type={OthersRepository} create={create}>
+          <Probe types={[OthersRepository]} onRead={onRead} />
+        </AppWideRepository>
+        <AppWideRepository type={OthersRepository} create={create}>
+          <Probe types={[OthersRepository]} onRead={onRead} />
+        </AppWideRepository>
+      </GlobalProviders>,
+    );
+    expect(create).toHaveBeenCalledOnce();
+    expect(reads[0]?.[0]).toBeInstanceOf(OthersRepository);
+    expect(reads[1]?.[0]).toBe(reads[0]?.[0]);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { BlocProvider, RepositoryProvider } from '../bloc/bloc_provider';
 import { readFromScope, ScopeContext, type Type } from '../bloc/provider_scope';
 
@@ -34,5 +34,35 @@ export function LazyBloc<T>({ type, create, children }: LazyEntryProps<T>): Reac
     <BlocProvider type={type} create={() => create(read)}>
       {children}
     </BlocProvider>
+  );
+}
+
+const AppWideStoreContext = createContext<Map<Type<unknown>, unknown> | null>(null);
+
+/** Keeps the app-wide repositories that are declared beside the screens using them. */
+export function AppWideStore({ children }: { children?: ReactNode }): ReactNode {
+  const [store] = useState(() => new Map<Type<unknown>, unknown>());
+  return <AppWideStoreContext.Provider value={store}>{children}</AppWideStoreContext.Provider>;
+}
+
+/**
+ * The app's one repository of `type`, made on its first read under any of
+ * its declarations and kept by the store for the life of the app. Declared
+ * beside the screens that use it, its code loads with them, not at start.
+ */
+export function AppWideRepository<T>({ type, create, children }: LazyEntryProps<T>): ReactNode {
+  const store = useContext(AppWideStoreContext);
+  const read = useReadAbove();
+  return (
+    <RepositoryProvider
+      type={type}
+      create={() => {
+        if (!store) throw new Error(`${type.name} needs an app-wide store above it`);
+        if (!store.has(type)) store.set(type, create(read));
+        return store.get(type) as T;
+      }}
+    >
+      {children}
+    </RepositoryProvider>
   );
 }

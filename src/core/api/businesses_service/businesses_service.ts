@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { DetailResponse } from '../../../features/authentication/models/detail_response';
 import { BusinessModel } from '../../../features/home/models/business_model';
 import { PaginatedBusinesses } from '../../../features/home/models/paginated_businesses';
@@ -7,6 +6,7 @@ import { PaginatedOffers } from '../../../features/home/models/paginated_offers'
 import { PaginatedPortfolios } from '../../../features/home/models/paginated_portfolios';
 import { PaginatedReviews } from '../../../features/home/models/paginated_reviews';
 import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** Home-service businesses: listings, details, their offers, work and reviews, favourites. */
 export interface BusinessesService {
@@ -21,7 +21,7 @@ export interface BusinessesService {
 }
 
 /** The businesses service over the shared client. */
-export function BusinessesService(client: AxiosInstance): BusinessesService {
+export function BusinessesService(client: HttpRequester): BusinessesService {
   return new _BusinessesService(client);
 }
 
@@ -30,7 +30,7 @@ function business(id: string): string {
 }
 
 class _BusinessesService implements BusinessesService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getBusinesses(query: QueryMap): Promise<PaginatedBusinesses> {
     return requestModel(

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { ChatMessageItemModel } from '../../../features/chat/models/chat_message_item_model';
 import { MarkAllAsReadResponse } from '../../../features/chat/models/mark_as_read_response';
 import { PaginatedChats } from '../../../features/chat/models/paginated_chats';
 import { PaginatedChatsList } from '../../../features/chat/models/paginated_chats_list';
 import { pathId, type QueryMap, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The user's conversations with businesses. */
 export interface ChatsService {
@@ -14,7 +14,7 @@ export interface ChatsService {
 }
 
 /** The chats service over the shared client. */
-export function ChatsService(client: AxiosInstance): ChatsService {
+export function ChatsService(client: HttpRequester): ChatsService {
   return new _ChatsService(client);
 }
 
@@ -23,7 +23,7 @@ function chat(id: string): string {
 }
 
 class _ChatsService implements ChatsService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getChats(): Promise<PaginatedChatsList> {
     return requestModel(

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { DetailResponse } from '../../../features/authentication/models/detail_response';
 import { AnnouncementModel } from '../../../features/home/models/announcement_model';
 import { ClubModel } from '../../../features/home/models/club_model';
@@ -6,6 +5,7 @@ import { PaginatedCategories } from '../../../features/home/models/paginated_cat
 import { PaginatedClubs } from '../../../features/home/models/paginated_clubs';
 import { PaginatedEvents } from '../../../features/home/models/paginated_events';
 import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** Clubs and organizations: listings, details, announcements, their events and favourites. */
 export interface ClubsService {
@@ -19,7 +19,7 @@ export interface ClubsService {
 }
 
 /** The clubs service over the shared client. */
-export function ClubsService(client: AxiosInstance): ClubsService {
+export function ClubsService(client: HttpRequester): ClubsService {
   return new _ClubsService(client);
 }
 
@@ -28,7 +28,7 @@ function club(id: string): string {
 }
 
 class _ClubsService implements ClubsService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getClubs(query: QueryMap): Promise<PaginatedClubs> {
     return requestModel(

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { DetailResponse } from '../../../features/authentication/models/detail_response';
 import { AnnouncementModel } from '../../../features/home/models/announcement_model';
 import { EventDetailsModel } from '../../../features/home/models/event_details_model';
@@ -7,6 +6,7 @@ import { PaginatedCategories } from '../../../features/home/models/paginated_cat
 import { PaginatedEvents } from '../../../features/home/models/paginated_events';
 import { PaginationParameters } from '../../../features/home/models/pagination_parameters';
 import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** Events: listings, the month calendar, details, announcements and the user's marks. */
 export interface EventsService {
@@ -22,7 +22,7 @@ export interface EventsService {
 }
 
 /** The events service over the shared client. */
-export function EventsService(client: AxiosInstance): EventsService {
+export function EventsService(client: HttpRequester): EventsService {
   return new _EventsService(client);
 }
 
@@ -31,7 +31,7 @@ function event(id: string): string {
 }
 
 class _EventsService implements EventsService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getEvents(query: QueryMap): Promise<PaginatedEvents> {
     return requestModel(

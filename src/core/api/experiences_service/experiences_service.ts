@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { DetailResponse } from '../../../features/authentication/models/detail_response';
 import { AnnouncementModel } from '../../../features/home/models/announcement_model';
 import { ExperienceModel } from '../../../features/home/models/experience_model';
@@ -7,6 +6,7 @@ import { PaginatedExperienceAtmospheres } from '../../../features/home/models/pa
 import { PaginatedExperiences } from '../../../features/home/models/paginated_experiences';
 import { PaginationParameters } from '../../../features/home/models/pagination_parameters';
 import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** Experiences: listings, lookups, details, announcements, similar places and favourites. */
 export interface ExperiencesService {
@@ -24,7 +24,7 @@ export interface ExperiencesService {
 }
 
 /** The experiences service over the shared client. */
-export function ExperiencesService(client: AxiosInstance): ExperiencesService {
+export function ExperiencesService(client: HttpRequester): ExperiencesService {
   return new _ExperiencesService(client);
 }
 
@@ -33,7 +33,7 @@ function experience(id: string): string {
 }
 
 class _ExperiencesService implements ExperiencesService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getExperiences(query: QueryMap): Promise<PaginatedExperiences> {
     return requestModel(

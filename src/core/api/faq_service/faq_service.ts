@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { PaginatedFaq } from '../../models/faq/faq_model';
 import { requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The frequently asked questions, asked for as one page without page keys. */
 export interface FaqService {
@@ -8,12 +8,12 @@ export interface FaqService {
 }
 
 /** The FAQ service over the shared client. */
-export function FaqService(client: AxiosInstance): FaqService {
+export function FaqService(client: HttpRequester): FaqService {
   return new _FaqService(client);
 }
 
 class _FaqService implements FaqService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getFaq(): Promise<PaginatedFaq> {
     return requestModel(

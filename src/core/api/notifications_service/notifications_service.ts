@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { CreateTokenResponse } from '../../../features/authentication/models/create_token_response';
 import { FcmTokenDto } from '../../../features/authentication/models/fcm_token_dto';
 import { NotificationModel } from '../../models/notification/notification_model';
 import { PaginatedNotificationResults } from '../../models/notification/paginated_notification_results';
 import { pathId, type QueryMap, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The signed-in user's notification list and the device's push-token registration. */
 export interface NotificationsService {
@@ -14,12 +14,12 @@ export interface NotificationsService {
 }
 
 /** The notifications service over the shared client. */
-export function NotificationsService(client: AxiosInstance): NotificationsService {
+export function NotificationsService(client: HttpRequester): NotificationsService {
   return new _NotificationsService(client);
 }
 
 class _NotificationsService implements NotificationsService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getUserNotifications(queries: QueryMap): Promise<PaginatedNotificationResults> {
     return requestModel(

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { HyperLinkModel } from '../../../features/home/models/hyperlink_model';
 import { requestList } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The quick links of the dashboard drawer. */
 export interface OthersService {
@@ -8,12 +8,12 @@ export interface OthersService {
 }
 
 /** The links service over the shared client. */
-export function OthersService(client: AxiosInstance): OthersService {
+export function OthersService(client: HttpRequester): OthersService {
   return new _OthersService(client);
 }
 
 class _OthersService implements OthersService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getLinks(): Promise<HyperLinkModel[]> {
     return requestList(

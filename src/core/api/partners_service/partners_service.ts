@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import { PaginatedPartners } from '../../../features/relationship_partners/models/paginated_partners';
 import { PartnerModel } from '../../../features/relationship_partners/models/partner_model';
 import { pathId, type QueryMap, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The city's relationship partners. */
 export interface PartnersService {
@@ -10,7 +10,7 @@ export interface PartnersService {
 }
 
 /** The partners service over the shared client. */
-export function PartnersService(client: AxiosInstance): PartnersService {
+export function PartnersService(client: HttpRequester): PartnersService {
   return new _PartnersService(client);
 }
 
@@ -19,7 +19,7 @@ function partner(id: string): string {
 }
 
 class _PartnersService implements PartnersService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getPartners(query: QueryMap): Promise<PaginatedPartners> {
     return requestModel(

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { RequestQuoteResponseModel } from '../../../features/questionnaire/models/request_quote_response_model';
 import { PaginatedQuotes } from '../../../features/quotes/models/paginated_quotes';
 import { QuoteModel } from '../../../features/quotes/models/quote_model';
 import { pathId, type QueryMap, requestModel, requestNothing } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** The signed-in user's quote requests: opening one, answering its questionnaire, reading them. */
 export interface QuotesService {
@@ -14,7 +14,7 @@ export interface QuotesService {
 }
 
 /** The quotes service over the shared client. */
-export function QuotesService(client: AxiosInstance): QuotesService {
+export function QuotesService(client: HttpRequester): QuotesService {
   return new _QuotesService(client);
 }
 
@@ -23,7 +23,7 @@ function quote(id: string): string {
 }
 
 class _QuotesService implements QuotesService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getPaginatedQuotes(query: QueryMap): Promise<PaginatedQuotes> {
     return requestModel(

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { DetailResponse } from '../../../features/authentication/models/detail_response';
 import { AnnouncementModel } from '../../../features/home/models/announcement_model';
 import { PaginatedAtmospheres } from '../../../features/home/models/paginated_atmospheres';
@@ -7,6 +6,7 @@ import { PaginatedRestaurants } from '../../../features/home/models/paginated_re
 import { PaginationParameters } from '../../../features/home/models/pagination_parameters';
 import { RestaurantModel } from '../../../features/home/models/restaurant_model';
 import { pathId, type QueryMap, requestList, requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** Restaurants: listings, lookups, details, announcements, similar places and favourites. */
 export interface RestaurantsService {
@@ -21,7 +21,7 @@ export interface RestaurantsService {
 }
 
 /** The restaurants service over the shared client. */
-export function RestaurantsService(client: AxiosInstance): RestaurantsService {
+export function RestaurantsService(client: HttpRequester): RestaurantsService {
   return new _RestaurantsService(client);
 }
 
@@ -30,7 +30,7 @@ function restaurant(id: string): string {
 }
 
 class _RestaurantsService implements RestaurantsService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getRestaurants(query: QueryMap): Promise<PaginatedRestaurants> {
     return requestModel(

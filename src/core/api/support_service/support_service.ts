@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { SupportModel } from '../../models/support/support_model';
 import { requestModel } from '../api_request';
+import type { HttpRequester } from '../http_requester';
 
 /** How to reach the support team. */
 export interface SupportService {
@@ -8,12 +8,12 @@ export interface SupportService {
 }
 
 /** The support service over the shared client. */
-export function SupportService(client: AxiosInstance): SupportService {
+export function SupportService(client: HttpRequester): SupportService {
   return new _SupportService(client);
 }
 
 class _SupportService implements SupportService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getSupport(): Promise<SupportModel> {
     return requestModel(

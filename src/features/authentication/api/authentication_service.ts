@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { requestModel } from '../../../core/api/api_request';
+import type { HttpRequester } from '../../../core/api/http_requester';
 import { DetailResponse } from '../models/detail_response';
 import { JwtResponse } from '../models/jwt_response';
 import { LoginDto } from '../models/login_dto';
@@ -34,7 +34,7 @@ export interface AuthenticationService {
 }
 
 /** The authentication service over the shared client. */
-export function AuthenticationService(client: AxiosInstance): AuthenticationService {
+export function AuthenticationService(client: HttpRequester): AuthenticationService {
   return new _AuthenticationService(client);
 }
 
@@ -45,7 +45,7 @@ function uploadName(file: File): string {
 }
 
 class _AuthenticationService implements AuthenticationService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async createJwt(dto: LoginDto): Promise<JwtResponse> {
     return requestModel(

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { BusinessesService } from '../../../core/api/businesses_service/businesses_service';
 import { ClubsService } from '../../../core/api/clubs_service/clubs_service';
 import { EventsService } from '../../../core/api/events_service/events_service';
 import { ExperiencesService } from '../../../core/api/experiences_service/experiences_service';
+import type { HttpRequester } from '../../../core/api/http_requester';
 import { RestaurantsService } from '../../../core/api/restaurants_service/restaurants_service';
 import { BroadcastStream, type Subscribable } from '../../../core/helpers/broadcast_stream';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
@@ -41,7 +41,7 @@ export class FavoritesRepository {
   readonly #calendarCache = new MonthCache<EventModel>();
   readonly #changes = new BroadcastStream<FavoriteChange>();
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpRequester) {
     this.#profileService = ProfileService(client);
     this.#eventsService = EventsService(client);
     this.#clubsService = ClubsService(client);

@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { BusinessesService } from '../../../core/api/businesses_service/businesses_service';
 import { ClubsService } from '../../../core/api/clubs_service/clubs_service';
 import { EventsService } from '../../../core/api/events_service/events_service';
 import { ExperiencesService } from '../../../core/api/experiences_service/experiences_service';
-import { QuotesService } from '../../../core/api/quotes_service/quotes_service';
+import type { HttpRequester } from '../../../core/api/http_requester';
+import type { QuotesService } from '../../../core/api/quotes_service/quotes_service';
 import { RestaurantsService } from '../../../core/api/restaurants_service/restaurants_service';
 import { textForm } from '../../../core/helpers/text_form';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
@@ -85,17 +85,18 @@ export class HomeRepository {
   readonly #experiencesService: ExperiencesService;
   readonly #clubsService: ClubsService;
   readonly #businessesService: BusinessesService;
-  readonly #quotesService: QuotesService;
+  readonly #client: HttpRequester;
+  #quotes: Promise<QuotesService> | null = null;
   /** The calendar's events by month ("yyyy-MM"): every caller gets the same frozen list. */
   readonly #calendarCache = new MonthCache<EventModel>();
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpRequester) {
     this.#eventsService = EventsService(client);
     this.#restaurantsService = RestaurantsService(client);
     this.#experiencesService = ExperiencesService(client);
     this.#clubsService = ClubsService(client);
     this.#businessesService = BusinessesService(client);
-    this.#quotesService = QuotesService(client);
+    this.#client = client;
   }
 
   getEvents(parameters?: EventsParameters): Promise<ApiResponseModel<PaginatedEvents>> {
@@ -330,12 +331,21 @@ export class HomeRepository {
     );
   }
 
+  /** The quotes service, loaded with the first quote: the feed's screens never send one. */
+  #quotesService(): Promise<QuotesService> {
+    this.#quotes ??= import('../../../core/api/quotes_service/quotes_service').then((module) =>
+      module.QuotesService(this.#client),
+    );
+    return this.#quotes;
+  }
+
   requestQuote(
     businessId: string,
     offerId: string,
   ): Promise<ApiResponseModel<RequestQuoteResponseModel>> {
     return apiCall(
-      () => this.#quotesService.createQuote({ business: businessId, offer: offerId }),
+      async () =>
+        (await this.#quotesService()).createQuote({ business: businessId, offer: offerId }),
       'RequestQuoteResponseModel',
     );
   }
@@ -353,7 +363,7 @@ export class HomeRepository {
         // Loaded with the first answers sent: no screen before the questionnaire needs it.
         const { quoteResponsesForm } = await import('./quote_responses_form');
         const form = quoteResponsesForm(projectTitle, projectLocation, responses, log);
-        await this.#quotesService.submitQuoteResponses(quoteRequestId, form);
+        await (await this.#quotesService()).submitQuoteResponses(quoteRequestId, form);
         return true as const;
       } catch (error) {
         log(`ERROR ===> ${textForm(error)}`);

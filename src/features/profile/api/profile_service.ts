@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
 import {
   type QueryMap,
   requestList,
   requestModel,
   requestNothing,
 } from '../../../core/api/api_request';
+import type { HttpRequester } from '../../../core/api/http_requester';
 import { EventModel } from '../../home/models/event_model';
 import { PaginatedBusinesses } from '../../home/models/paginated_businesses';
 import { PaginatedClubs } from '../../home/models/paginated_clubs';
@@ -40,7 +40,7 @@ export interface ProfileService {
 }
 
 /** The profile service over the shared client. */
-export function ProfileService(client: AxiosInstance): ProfileService {
+export function ProfileService(client: HttpRequester): ProfileService {
   return new _ProfileService(client);
 }
 
@@ -49,7 +49,7 @@ function pageQuery(parameters: PaginationParameters | undefined): QueryMap | und
 }
 
 class _ProfileService implements ProfileService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpRequester) {}
 
   async getProfile(): Promise<ProfileModel> {
     return requestModel(this.client, { method: 'GET', path: 'profile/' }, ProfileModel.fromJson);

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { FaqService } from '../../../core/api/faq_service/faq_service';
+import type { HttpRequester } from '../../../core/api/http_requester';
 import { SupportService } from '../../../core/api/support_service/support_service';
 import type { UserProfileSource } from '../../../core/global_providers/user_cubit/user_cubit';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
@@ -26,7 +26,7 @@ export class ProfileRepository implements UserProfileSource {
   /** The profile as last received; cleared on sign-out. */
   cachedProfile: ProfileModel | null = null;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpRequester) {
     this.#profileService = ProfileService(client);
     this.#faqService = FaqService(client);
     this.#supportService = SupportService(client);
