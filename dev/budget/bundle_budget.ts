@@ -17,8 +17,8 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 export const firstLoadBudget = 120 * 1024;
 export const routeChunkBudget = 60 * 1024;
 
-/** The page the app opens on, and the chunk that holds its route. */
-export const startRoute = { path: '/mainHome', source: 'src/routes/main_home_page.tsx' };
+/** The page the app opens on; its screen comes in the entry chunk. */
+export const startRoute = { path: '/mainHome' };
 
 export function readManifest(outDir: string): Manifest {
   return JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
@@ -64,7 +64,7 @@ export interface BudgetFigures {
 /** What the start page loads first, and each route chunk on its own, from a build. */
 export function budgetFigures(outDir: string): BudgetFigures {
   const manifest = readManifest(outDir);
-  const files = staticScripts(manifest, [entryKey(manifest), startRoute.source]);
+  const files = staticScripts(manifest, [entryKey(manifest)]);
   return {
     firstLoad: {
       bytes: files.reduce((sum, file) => sum + gzipSize(outDir, file), 0),

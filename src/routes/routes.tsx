@@ -5,6 +5,7 @@ import type { RouteTable, ShellRouteDefinition } from '../navigation/route_defin
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { BrowserHistoryAdapter } from '../platform/history/browser_history_adapter';
 import type { HistoryAdapter } from '../platform/history/history_adapter';
+import { MainHomePage } from './main_home_page';
 import { platformPageBuilder } from './platform_page_builder';
 
 /** The root navigation stack's handle; push-message taps navigate through it. */
@@ -12,13 +13,11 @@ export const navigatorKey = new NavigatorKey();
 
 export const initialLocation = '/mainHome';
 
-// Each screen loads with the first page that shows it.
+// Each screen loads with the first page that shows it; the start screen comes with the app.
 const DashboardPage = lazy(() =>
   import('./dashboard_pages').then((module) => ({ default: module.DashboardPage })),
 );
-const MainHomePage = lazy(() =>
-  import('./main_home_page').then((module) => ({ default: module.MainHomePage })),
-);
+
 const NotificationView = lazy(() =>
   import('../features/notification/views/notification_view').then((module) => ({
     default: module.NotificationView,

@@ -44,13 +44,34 @@ export class LoadedEnvFile implements EnvFile {
   }
 }
 
+/** The page's own fetch of the env file, started before the app's code had arrived. */
+interface EarlyFetch {
+  readonly url: string;
+  readonly response: Promise<Response>;
+}
+
+declare global {
+  interface Window {
+    tidewellEnvFetch?: EarlyFetch;
+  }
+}
+
+/** The page's early fetch of `address`, handed out once. */
+function takeEarlyFetch(address: URL): Promise<Response> | undefined {
+  const early = typeof window === 'undefined' ? undefined : window.tidewellEnvFetch;
+  if (!early || new URL(early.url, document.baseURI).href !== address.href) return undefined;
+  window.tidewellEnvFetch = undefined;
+  return early.response;
+}
+
 /**
  * Reads the file shipped with the app, relative to where the app is served,
  * not to the page: a reload on "/dashboard/favorites" must find it too.
  */
 export async function fetchEnvText(path: string): Promise<string> {
   const appRoot = new URL(import.meta.env.BASE_URL, document.baseURI);
-  const response = await fetch(new URL(path, appRoot), { cache: 'no-cache' });
+  const address = new URL(path, appRoot);
+  const response = await (takeEarlyFetch(address) ?? fetch(address, { cache: 'no-cache' }));
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return response.text();
 }
