@@ -11,7 +11,7 @@ type SentryLoader = () => Promise<{
 export async function initErrorReporting(
   dsn: string,
   appRunner: () => void,
-  loadSentry: SentryLoader = () => import('@sentry/react'),
+  loadSentry: SentryLoader = () => import('./sentry_init'),
 ): Promise<void> {
   if (dsn.trim()) {
     const sentry = await loadSentry();

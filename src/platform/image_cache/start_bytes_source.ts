@@ -12,6 +12,12 @@ import { type ChannelNote, IMAGE_CACHE_CHANNEL } from './worker_protocol';
 const START_TIMEOUT = 20_000;
 const REQUEST_TIMEOUT = 30_000;
 
+/** Runs `work` when the browser is idle, or after a few seconds at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5_000 });
+  else setTimeout(work, 1_000);
+}
+
 function createWorker(): Worker {
   return new Worker(new URL('./image_cache.worker.ts', import.meta.url), {
     type: 'module',
@@ -34,19 +40,23 @@ export async function startBytesSource(): Promise<BytesSource> {
   if (typeof Worker === 'undefined') return fallback((note) => channel?.postMessage(note));
 
   const tab = new TabBytesSource(fallback, (note) => channel?.postMessage(note));
-  whileHoldingIndexLock(async () => {
-    const worker = new WorkerBytesSource(createWorker(), {
-      startTimeout: START_TIMEOUT,
-      requestTimeout: REQUEST_TIMEOUT,
-    });
-    try {
-      await worker.ready();
-    } catch (error) {
-      developerLog().log('Pictures are cached without an index', { name: 'ImageCache', error });
-      return;
-    }
-    tab.attachWorker(worker);
-    await worker.stopped;
-  });
+  // The index and its SQLite build are large: they open once the screen is idle, and pictures
+  // are served from Cache Storage until then.
+  whenIdle(() =>
+    whileHoldingIndexLock(async () => {
+      const worker = new WorkerBytesSource(createWorker(), {
+        startTimeout: START_TIMEOUT,
+        requestTimeout: REQUEST_TIMEOUT,
+      });
+      try {
+        await worker.ready();
+      } catch (error) {
+        developerLog().log('Pictures are cached without an index', { name: 'ImageCache', error });
+        return;
+      }
+      tab.attachWorker(worker);
+      await worker.stopped;
+    }),
+  );
   return tab;
 }
