@@ -41,13 +41,15 @@ function WelcomeUserText() {
   const user = useBlocState(useRead(UserCubit), (state) => state.user);
   return (
     <div className={styles.welcomeText}>
-      {user.loading ? (
-        <WelcomeTextShimmer />
-      ) : (
-        <h1 className={styles.greeting}>
-          {greetingOf(user.succeeded ? user.successValue?.fullName : null)}
-        </h1>
-      )}
+      <div className={styles.greetingSlot}>
+        {user.loading ? (
+          <WelcomeTextShimmer />
+        ) : (
+          <h1 className={styles.greeting}>
+            {greetingOf(user.succeeded ? user.successValue?.fullName : null)}
+          </h1>
+        )}
+      </div>
       <p className={styles.question}>What’s happening in Harlowe today?</p>
     </div>
   );
