@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // The sample back end's address; dev/start.ts sets it before the server starts.
 const backend = process.env.TIDEWELL_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -12,8 +12,49 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/**
+ * Puts the entry's styles into the page itself: a stylesheet the first paint
+ * must wait for would cost a round trip on a slow network.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'tidewell-inline-entry-styles',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g,
+          (link, file: string) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset' || typeof asset.source !== 'string') return link;
+            return `<style>${asset.source}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The start screen's picture, written into the page's own styles, so that it
+ * is painted with the page and needs no request of its own.
+ */
+function inlineStartPicture(): Plugin {
+  const file = new URL('./public/assets/images/icons/harlowe_bkg3.svg', import.meta.url);
+  return {
+    name: 'tidewell-inline-start-picture',
+    transformIndexHtml(html) {
+      const picture = `data:image/svg+xml;base64,${readFileSync(file).toString('base64')}`;
+      return html.replace('__START_PICTURE__', picture);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), inlineEntryStyles(), inlineStartPicture()],
   define: { 'import.meta.env.APP_VERSION': JSON.stringify(version) },
   server: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   preview: { proxy: { '/api': { target: backend, changeOrigin: true } } },

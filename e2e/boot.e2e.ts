@@ -32,3 +32,17 @@ test('the sample back end answers through the app origin', async ({ request }) =
   expect(typeof body.access).toBe('string');
   expect((await request.get('/api/profile/')).status()).toBe(401);
 });
+
+test('the start screen’s picture shows before the app, and only on the start screen', async ({
+  page,
+}) => {
+  await page.goto('/mainHome');
+  await expect(page.getByRole('heading', { name: 'Hello Harlowe!' })).toBeVisible();
+  // The app's own screen covers it, then the page's stand-in goes.
+  await expect(page.locator('#start-backdrop')).toHaveCount(0);
+
+  const html = await (await page.request.get('/dashboard/home')).text();
+  expect(html).toContain('id="start-backdrop"');
+  await page.goto('/dashboard/home');
+  await expect(page.locator('#start-backdrop')).toHaveCount(0);
+});

@@ -14,6 +14,8 @@ import { constructRouter, navigatorKey } from './routes/routes';
  * failed check never keeps push from being set up.
  */
 async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
+  // The page's own picture of the start screen stood in until now; the app's screen covers it.
+  document.getElementById('start-backdrop')?.remove();
   // A root that left before its first frame was painted starts nothing.
   if (!context.mounted) return;
   // Loaded now: the first screen needs neither.
