@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { basePath, buildApp } from './app';
+import { benchFixtures } from './bench_fixtures';
 import { type BackendState, loadState } from './state';
 import { signingSecret, TokenIssuer } from './tokens';
 
@@ -16,6 +17,8 @@ export interface BackendOptions {
   log?: boolean;
   /** The day fixture dates count from; the real today unless a test fixes it. */
   today?: Date;
+  /** For the benchmark only: the resident likes this many events. */
+  benchItems?: number;
 }
 
 export interface Backend {
@@ -37,7 +40,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     options.accessTokenTtlSeconds ?? 300,
     refreshTokenTtlSeconds,
   );
-  const fixturesDir = options.fixturesDir ?? defaultFixturesDir;
+  const bench = options.benchItems
+    ? await benchFixtures(options.fixturesDir ?? defaultFixturesDir, options.benchItems)
+    : null;
+  const fixturesDir = bench?.dir ?? options.fixturesDir ?? defaultFixturesDir;
   const state = await loadState(fixturesDir, tokens);
   const app = await buildApp(state, {
     log: options.log ?? false,
@@ -60,10 +66,12 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     url,
     baseUrl: `${url}${basePath}/`,
     state,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+      await bench?.remove();
+    },
   };
 }

@@ -5,6 +5,7 @@ import { ProfileRepository } from '../../features/profile/repositories/profile_r
 import { pushMessaging } from '../../platform/push/push_messaging_instance';
 import { NotificationsService } from '../api/notifications_service/notifications_service';
 import { MultiBlocProvider } from '../bloc/bloc_provider';
+import { nextPaint } from '../helpers/after_first_frame';
 import { NotificationRepository } from '../repositories/notification/notification_repository';
 import { StorageRepository } from '../repositories/storage/storage_repository';
 import { HttpClient } from './http_client';
@@ -38,11 +39,12 @@ export function GlobalRepositoryProvider({ children }: { children?: ReactNode })
           key="client"
           type={HttpClient}
           create={(read) =>
-            new HttpClient(() =>
-              import('../api/dio_setup/dio_factory').then(({ DioFactory }) =>
-                DioFactory.createDio(read(StorageRepository)),
-              ),
-            )
+            new HttpClient(async () => {
+              // Its code downloads after the first paint, which need not wait for it.
+              await nextPaint();
+              const { DioFactory } = await import('../api/dio_setup/dio_factory');
+              return DioFactory.createDio(read(StorageRepository));
+            })
           }
         />,
         <LazyRepository

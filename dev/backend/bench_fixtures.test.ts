@@ -1,0 +1,18 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { type Backend, createBackend } from './backend';
+import { callAs, results } from './routes/area_test_support';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await createBackend({ benchItems: 1000 });
+});
+afterAll(() => backend.close());
+
+it('gives the resident exactly the asked number of liked events, each its own', async () => {
+  const [status, page] = await callAs(backend, 1, 'profile/liked-events/?page=1&page_size=2000');
+  expect(status).toBe(200);
+  const ids = results(page).map((event) => event.id);
+  expect(page.count).toBe(1000);
+  expect(new Set(ids).size).toBe(1000);
+});

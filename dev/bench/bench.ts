@@ -1,0 +1,106 @@
+// npm run bench: the app against an empty React page, measured side by side in one run.
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { appOutDir, buildBoth, repoRoot } from './builds';
+import { bundleSizes } from './bundle_sizes';
+import { playwrightLaunchOptions } from './chromium';
+import { firstScreenScripts } from './first_screen_scripts';
+import { measureInteractions } from './interactions';
+import { lighthouseRuns } from './lighthouse_runs';
+import { benchOptions } from './options';
+import { writeReport } from './report';
+import { type BenchResults, section } from './results';
+import { lighthouseScreens } from './screens';
+import { scrollLongTasks } from './scroll_long_tasks';
+import { benchItems, startServers } from './servers';
+import { residentTokens, signInChromium } from './sign_in';
+
+const options = benchOptions(process.argv.slice(2));
+const started = Date.now();
+const log = (line: string) =>
+  console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${line}`);
+const version = (name: string) =>
+  (createRequire(import.meta.url)(`${name}/package.json`) as { version: string }).version;
+
+log('building the app and the empty page');
+const { chunkModules } = await buildBoth();
+const servers = await startServers();
+const browser = await chromium.launch(playwrightLaunchOptions());
+const { backend, appOrigin, emptyOrigin } = servers;
+const tokens = () => residentTokens(backend);
+const restore = async (path: string) => {
+  const answer = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${(await tokens()).access}` },
+  });
+  if (!answer.ok) throw new Error(`could not undo ${path}: ${answer.status}`);
+};
+
+let results: BenchResults;
+try {
+  const bundles = await section(() => bundleSizes(appOutDir, chunkModules));
+  const fetchedBeforeFirstScreen = await section(async () => {
+    if (!bundles.ok) throw new Error('no build sizes');
+    return firstScreenScripts(browser, appOrigin, bundles.value.gzipByFile);
+  });
+  log('lighthouse');
+  const targets = lighthouseScreens.map((screen) => ({
+    screen,
+    url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
+  }));
+  const lighthouse = await section(async () => {
+    const samples = await lighthouseRuns(
+      targets,
+      options.runs,
+      async (port) => signInChromium(port, appOrigin, await tokens()),
+      log,
+    );
+    return targets.map(({ screen, url }) => ({
+      screen: screen.name,
+      url,
+      ...(screen.note ? { note: screen.note } : {}),
+      samples: samples.get(screen) ?? [],
+    }));
+  });
+  log('interactions');
+  const interactions = await section(() =>
+    measureInteractions(browser, appOrigin, tokens, restore, options.loads, log),
+  );
+  log(`scrolling ${benchItems} favourites`);
+  const scrolling = await section(async () =>
+    scrollLongTasks(browser, appOrigin, await tokens(), benchItems),
+  );
+  results = {
+    startedAt: new Date(started).toISOString(),
+    seconds: (Date.now() - started) / 1000,
+    versions: {
+      node: process.versions.node,
+      chromium: browser.version(),
+      lighthouse: version('lighthouse'),
+      react: version('react'),
+      vite: version('vite'),
+    },
+    ...options,
+    lighthouse,
+    interactions,
+    scrolling,
+    bundles,
+    fetchedBeforeFirstScreen,
+  };
+} finally {
+  await browser.close();
+  await servers.close();
+}
+
+const table = await writeReport(join(repoRoot, 'bench'), results);
+console.log(`\n${table}`);
+// Times never fail the bench; only a figure it could not take does.
+const unmeasured =
+  [results.lighthouse, results.interactions, results.scrolling, results.bundles].some(
+    (part) => !part.ok,
+  ) ||
+  !results.fetchedBeforeFirstScreen.ok ||
+  (results.interactions.ok && results.interactions.value.some((i) => i.samples.length === 0));
+log(`results in bench/latest.md${unmeasured ? '; some figures could not be measured' : ''}`);
+process.exit(unmeasured ? 1 : 0);

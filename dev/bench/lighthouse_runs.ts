@@ -1,0 +1,104 @@
+import lighthouse from 'lighthouse';
+import { launchDebuggableChromium } from './chromium';
+import type { Screen } from './screens';
+
+/** The figures of one Lighthouse run; times in ms, sizes in bytes. */
+export interface LighthouseSample {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  speedIndex: number;
+  scriptBytes: number;
+  requests: number;
+}
+
+export interface LighthouseTarget {
+  screen: Screen;
+  url: string;
+}
+
+type Audit = { numericValue?: number; details?: { items?: Record<string, unknown>[] } };
+
+/**
+ * `runs` Lighthouse runs of every target with its defaults (mobile, simulated slow 4G and
+ * 4× CPU), each in a fresh Chromium. The targets take turns, so whatever else the machine
+ * is doing falls on all of them alike.
+ */
+export async function lighthouseRuns(
+  targets: readonly LighthouseTarget[],
+  runs: number,
+  /** Signs in the Chromium on this DevTools port. */
+  signIn: (port: number) => Promise<void>,
+  progress: (line: string) => void,
+): Promise<Map<Screen, LighthouseSample[]>> {
+  const samples = new Map<Screen, LighthouseSample[]>(targets.map((t) => [t.screen, []]));
+  for (let run = 1; run <= runs; run++) {
+    for (const { screen, url } of targets) {
+      const sample = await oneRun(url, screen.signedIn ? signIn : null);
+      samples.get(screen)?.push(sample);
+      progress(`lighthouse ${run}/${runs} ${screen.name}: LCP ${Math.round(sample.lcp)} ms`);
+    }
+  }
+  return samples;
+}
+
+async function oneRun(
+  url: string,
+  signIn: ((port: number) => Promise<void>) | null,
+): Promise<LighthouseSample> {
+  const browser = await launchDebuggableChromium();
+  try {
+    if (signIn) await signIn(browser.port);
+    const result = await lighthouse(url, {
+      port: browser.port,
+      hostname: '127.0.0.1',
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    if (lhr.runtimeError) throw new Error(`Lighthouse, ${url}: ${lhr.runtimeError.message}`);
+    const audits = lhr.audits as Record<string, Audit>;
+    if (signIn && !profileAnswered(audits)) throw new Error(`Lighthouse, ${url}: not signed in`);
+    return sampleOf(lhr.categories.performance?.score ?? null, audits, url);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A signed-in screen asks for the profile with the resident's token, and gets it. */
+function profileAnswered(audits: Record<string, Audit>): boolean {
+  return (audits['network-requests']?.details?.items ?? []).some(
+    (request) => /\/api\/profile\/$/.test(String(request.url)) && request.statusCode === 200,
+  );
+}
+
+function sampleOf(
+  score: number | null,
+  audits: Record<string, Audit>,
+  url: string,
+): LighthouseSample {
+  const value = (id: string) => {
+    const found = audits[id]?.numericValue;
+    if (typeof found !== 'number') throw new Error(`Lighthouse, ${url}: no figure for ${id}`);
+    return found;
+  };
+  if (score === null) throw new Error(`Lighthouse, ${url}: no performance score`);
+  const requests = audits['network-requests']?.details?.items ?? [];
+  const scriptBytes = requests
+    .filter((request) => request.resourceType === 'Script')
+    .reduce((sum, request) => sum + Number(request.transferSize ?? 0), 0);
+  return {
+    score,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    speedIndex: value('speed-index'),
+    scriptBytes,
+    requests: requests.length,
+  };
+}
