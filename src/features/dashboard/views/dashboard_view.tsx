@@ -46,15 +46,21 @@ export function DashboardView({ shell, tabPages }: DashboardViewProps) {
     }
   };
 
-  const stacks = useMemo(
+  // Made once: switching tabs then re-renders no tab's page, only which stack is active.
+  const firstPages = useMemo(
     () =>
-      tabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
-        <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === index}>
-          <div className={styles.tabPage}>{tab.firstPage()}</div>
-        </NestedNavigator>
+      tabPages.map((tab) => (
+        <div key={tab.id} className={styles.tabPage}>
+          {tab.firstPage()}
+        </div>
       )),
-    [tabPages, shell.branchCount, index],
+    [tabPages],
   );
+  const stacks = tabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
+    <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === index}>
+      {firstPages[tabIndex]}
+    </NestedNavigator>
+  ));
 
   return (
     <div className={styles.frame}>
