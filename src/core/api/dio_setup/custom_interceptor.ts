@@ -81,7 +81,8 @@ export class CustomInterceptor implements Interceptor {
       throw error;
     }
 
-    const refreshToken = await this.readRefreshToken();
+    const before = await this.readSignIn();
+    const refreshToken = before.refresh;
     if (refreshToken === null) {
       this._clearUser();
       throw error;
@@ -89,14 +90,18 @@ export class CustomInterceptor implements Interceptor {
     const tokens = await this._refreshAccessToken(refreshToken);
     // Signed out, or in again, while the refresh was out: its answer belongs to a sign-in
     // that is gone, so it must neither write a token nor delete the current one.
-    if ((await this.readRefreshToken()) !== refreshToken) throw error;
+    const now = await this.readSignIn();
+    if (!isSameSignIn(before, now)) throw error;
     if (tokens === null) {
+      // A new sign-in writes its access token before its refresh token: not ours to delete.
+      if (now.access !== before.access) throw error;
       this._clearUser();
       throw error;
     }
 
+    let response: AxiosResponse;
+    const access = tokens.access;
     try {
-      const access = tokens.access;
       if (access === undefined) throw new Error('The refresh answer holds no access token');
       await this.storageRepository.setItem(accessTokenKey, access);
       const headers = AxiosHeaders.from(config.headers);
@@ -106,7 +111,7 @@ export class CustomInterceptor implements Interceptor {
         headers,
         extra: { ...config.extra, alreadyRetried: true },
       };
-      return await this.client.request(repeat);
+      response = await this.client.request(repeat);
     } catch (repeatError) {
       // The refresh worked: a repeat answered with anything but 401 (a 400 for a
       // blank message, say) is that request's own failure, not a lost sign-in.
@@ -121,6 +126,9 @@ export class CustomInterceptor implements Interceptor {
       if ((await this.readRefreshToken()) === refreshToken) this._clearUser();
       throw error;
     }
+    // Signed out while the repeat was out: its answer is the data of a user who is gone.
+    if (!isSameSignIn({ access, refresh: refreshToken }, await this.readSignIn())) throw error;
+    return response;
   }
 
   private async _refreshAccessToken(refreshToken: string): Promise<Record<string, string> | null> {
@@ -148,8 +156,20 @@ export class CustomInterceptor implements Interceptor {
   }
 
   private async readRefreshToken(): Promise<string | null> {
+    return this.readEntry(refreshTokenKey);
+  }
+
+  private async readSignIn(): Promise<SignIn> {
+    const [access, refresh] = await Promise.all([
+      this.readEntry(accessTokenKey),
+      this.readEntry(refreshTokenKey),
+    ]);
+    return { access, refresh };
+  }
+
+  private async readEntry(key: string): Promise<string | null> {
     try {
-      return await this.storageRepository.storage.read(refreshTokenKey);
+      return await this.storageRepository.storage.read(key);
     } catch {
       return null;
     }
@@ -162,6 +182,20 @@ export class CustomInterceptor implements Interceptor {
       return config.url ?? '';
     }
   }
+}
+
+/** The stored tokens of one moment. */
+interface SignIn {
+  readonly access: string | null;
+  readonly refresh: string | null;
+}
+
+/**
+ * Whether `now` is still the sign-in of `before`: the same refresh token, and the
+ * access token, when there was one, not deleted (a sign-out deletes it first).
+ */
+function isSameSignIn(before: SignIn, now: SignIn): boolean {
+  return now.refresh === before.refresh && (before.access === null || now.access !== null);
 }
 
 function isForm(data: unknown): boolean {
