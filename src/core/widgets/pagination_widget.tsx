@@ -1,7 +1,9 @@
 import {
+  createContext,
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +11,14 @@ import {
 
 /** The scrolling element of a paged list; the screen that owns it keeps one per list. */
 export type ScrollController = RefObject<HTMLElement | null>;
+
+const noScrollView: ScrollController = Object.freeze({ current: null });
+const ScrollControllerContext = createContext<ScrollController>(noScrollView);
+
+/** The scroll view of the nearest paged list, for a list inside it that follows its scrolling. */
+export function usePagedScrollView(): ScrollController {
+  return useContext(ScrollControllerContext);
+}
 
 /** How close to the end of the content, in px, the next page is asked for. */
 export const loadMoreThreshold = 200;
@@ -28,7 +38,8 @@ type PaginationWidgetProps = {
  *
  * It listens to the scroll view's own scroll events (passive; browsers send at most one per
  * frame) and reads three numbers per event. Nothing is rendered on scroll, so a list of any
- * length scrolls as smoothly as it would without paging.
+ * length scrolls as smoothly as it would without paging. Lists inside it read the scroll view
+ * through `usePagedScrollView`.
  */
 export function PaginationWidget({
   onLoadMore,
@@ -74,7 +85,7 @@ export function PaginationWidget({
     [onScroll],
   );
 
-  return children;
+  return <ScrollControllerContext value={scrollController}>{children}</ScrollControllerContext>;
 }
 
 /** How far the content reaches below the bottom edge of the visible area. */

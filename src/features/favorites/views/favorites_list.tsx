@@ -1,9 +1,12 @@
+import { useCallback, useMemo } from 'react';
 import { MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
+import { usePagedScrollView } from '../../../core/widgets/pagination_widget';
+import { VirtualCardList } from '../../../core/widgets/virtual_card_list';
 import { type ListCardItem, listCardItem } from '../../home/models/list_card_item';
 import { ListCard } from '../../home/widgets/list_card';
 import { kindValues } from '../cubit/clubs/favorite_kinds';
@@ -55,25 +58,40 @@ function cardKeys(items: readonly ListCardItem[]): string[] {
   });
 }
 
+/** A card's height before it is measured: the picture, two lines of text and a title. */
+const cardHeight = 270;
+
 function FavoriteCards({ items, tabIndex }: { items: readonly ListCardItem[]; tabIndex: number }) {
   const cubit = useRead(FavoritesCubit);
   const context = useScreenContext();
-  const keys = cardKeys(items);
+  const scrollView = usePagedScrollView();
+  const keys = useMemo(() => cardKeys(items), [items]);
+  const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
+  const renderCard = useCallback(
+    (item: ListCardItem) => (
+      <ListCard
+        item={item}
+        showFavorite
+        placeholderIcon={MdOutlineImage}
+        dateLabel="Start date:"
+        onTap={() => openFavoriteDetails(context, tabIndex, item.id)}
+        onFavorite={() => void toggleFavoriteCard(context, cubit, item)}
+      />
+    ),
+    [context, cubit, tabIndex],
+  );
   return (
-    <ul className={styles.list} aria-label="Favorites">
-      {items.map((item, position) => (
-        <li key={keys[position]} className={styles.entry}>
-          <ListCard
-            item={item}
-            showFavorite
-            placeholderIcon={MdOutlineImage}
-            dateLabel="Start date:"
-            onTap={() => openFavoriteDetails(context, tabIndex, item.id)}
-            onFavorite={() => void toggleFavoriteCard(context, cubit, item)}
-          />
-        </li>
-      ))}
-    </ul>
+    <div className={styles.cards}>
+      <VirtualCardList
+        items={items}
+        itemKey={keyOf}
+        renderItem={renderCard}
+        scrollController={scrollView}
+        label="Favorites"
+        estimatedHeight={cardHeight}
+        gap={20}
+      />
+    </div>
   );
 }
 
