@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { logger } from 'hono/logger';
 import type { Area } from './area';
 import type { BackendEnv } from './backend_env';
+import { hostileContentArea } from './hostile_content';
 import { InvalidPageError } from './pagination';
 import { registerAuthRoutes } from './routes/auth';
 import { businessesArea } from './routes/businesses';
@@ -23,6 +24,7 @@ import type { BackendState } from './state';
 
 /** The areas of the REST interface, each with its own routes and fixtures. */
 const areas: readonly Area[] = [
+  hostileContentArea,
   ({ app, state }) => registerAuthRoutes(app, state),
   profileArea,
   ({ app }) => registerMediaRoutes(app),

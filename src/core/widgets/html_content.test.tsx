@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type EnvFile, envFile, LoadedEnvFile, setEnvFile } from '../../platform/env_file/env_file';
 import { MemoryMotionPreference } from '../../platform/motion_preference/memory_motion_preference';
 import { setMotionPreference } from '../../platform/motion_preference/motion_preference_instance';
 import { MemoryUrlLauncher } from '../../platform/url_launcher/memory_url_launcher';
@@ -80,12 +81,77 @@ describe('HtmlContent sanitising', () => {
   });
 });
 
+describe('HtmlContent addresses', () => {
+  let original: EnvFile;
+  beforeEach(async () => {
+    original = envFile();
+    const env = new LoadedEnvFile(async () => 'BASE_URL=https://api.harlowe.test/api/');
+    await env.load('.env');
+    setEnvFile(env);
+  });
+  afterEach(() => setEnvFile(original));
+
+  const hrefOf = (address: string) => {
+    const { container } = render(<HtmlContent html={`<a href="${address}">Link</a>`} />);
+    return container.querySelector('a')?.getAttribute('href') ?? null;
+  };
+
+  it.each([
+    'https://harlowe.test/about',
+    'http://harlowe.test/',
+    'mailto:support@harlowe.test',
+    'tel:+12075550100',
+    '/privacy',
+    '#contact',
+  ])('keeps the link to %s', (address) => {
+    expect(hrefOf(address)).toBe(address);
+  });
+
+  it.each([
+    'ftp://harlowe.test/file',
+    'sms:+12075550100',
+    'xmpp:someone@harlowe.test',
+    'callto:+12075550100',
+    'cid:part@harlowe.test',
+    'javascript:alert(1)',
+  ])('keeps no address on a link to %s, so it is no link', (address) => {
+    expect(hrefOf(address)).toBeNull();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['<img src="https://hostile.test/p.png" alt="p">', 'src', null],
+    ['<img src="//hostile.test/p.png" alt="p">', 'src', null],
+    ['<img srcset="/a.png 1x, https://hostile.test/b.png 2x" alt="p">', 'srcset', null],
+    [
+      '<table background="https://hostile.test/bg.png"><tr><td>x</td></tr></table>',
+      'background',
+      null,
+    ],
+    [
+      '<img src="https://api.harlowe.test/media/map.png" alt="p">',
+      'src',
+      'https://api.harlowe.test/media/map.png',
+    ],
+    ['<img src="/api/media/map.svg" alt="p">', 'src', '/api/media/map.svg'],
+    ['<img srcset="/a.png 1x, /b.png 2x" alt="p">', 'srcset', '/a.png 1x, /b.png 2x'],
+    [
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="p">',
+      'src',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ],
+  ])('%s keeps as its %s: %s', (html, attribute, kept) => {
+    const { container } = render(<HtmlContent html={html} />);
+    const element = container.querySelector('img, table');
+    expect(element).not.toBeNull();
+    expect(element?.getAttribute(attribute)).toBe(kept);
+  });
+});
+
 describe('HtmlContent links', () => {
   it.each<[string, string, string[]]>([
     ['a web page opens', 'https://harlowe.test/about', ['https://harlowe.test/about']],
     ['a mail address opens', 'mailto:support@harlowe.test', ['mailto:support@harlowe.test']],
     ['a phone number opens', 'tel:+12075550100', ['tel:+12075550100']],
-    ['another scheme is ignored', 'ftp://harlowe.test/file', []],
     ['an address without a scheme is ignored', '/privacy', []],
   ])('%s', async (_, address, launched) => {
     render(<HtmlContent html={`<p><a href="${address}">Link</a></p>`} />);

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { type MouseEvent, useLayoutEffect, useRef } from 'react';
+import { Config } from '../../config';
 import { developerLog } from '../../platform/logger/developer_log';
 import { motionPreference } from '../../platform/motion_preference/motion_preference_instance';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_instance';
@@ -20,6 +21,9 @@ type HtmlContentProps = {
 // click handler below cannot see (image-map areas, SVG links). Its ids and names get a prefix,
 // so they can never collide with the app's own.
 const sanitizeOptions = {
+  // Addresses open only as web, phone or mail links, or stay within the page: DOMPurify's own
+  // list also keeps ftp, sms, xmpp and other links the app would never open.
+  ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   FORBID_TAGS: [
     'style',
     'form',
@@ -42,6 +46,40 @@ const sanitizeOptions = {
   SANITIZE_NAMED_PROPS: true,
 };
 
+/** Attributes whose address the browser fetches as soon as the element is on the page. */
+const fetchedAttributes = ['src', 'srcset', 'background'];
+
+/**
+ * Opening a document must not tell a third party who reads it: a picture from anywhere but
+ * the app and the back end loses its address (its alternative text stays).
+ */
+function dropForeignPictures(node: Element): void {
+  const own = [window.location.origin];
+  try {
+    own.push(new URL(Config.baseUrl, window.location.href).origin);
+  } catch {}
+  const foreign = (address: string) => {
+    try {
+      const url = new URL(address, window.location.href);
+      return url.protocol.startsWith('http') && !own.includes(url.origin);
+    } catch {
+      return true;
+    }
+  };
+  for (const name of fetchedAttributes) {
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    // A srcset lists addresses, each with its size after a space.
+    const addresses =
+      name === 'srcset' ? value.split(',').map((c) => c.trim().split(/\s/)[0] ?? '') : [value];
+    if (addresses.some(foreign)) node.removeAttribute(name);
+  }
+}
+
+// An instance of its own, so its hook changes no other use of DOMPurify.
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', dropForeignPictures);
+
 /** The prefix the sanitiser gives every id and name of the back end's HTML. */
 const namedPropsPrefix = 'user-content-';
 
@@ -50,7 +88,7 @@ export function HtmlContent({ html, onLinkTap }: HtmlContentProps) {
   const container = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const fragment = DOMPurify.sanitize(html, { ...sanitizeOptions, RETURN_DOM_FRAGMENT: true });
+    const fragment = purifier.sanitize(html, { ...sanitizeOptions, RETURN_DOM_FRAGMENT: true });
     container.current?.replaceChildren(...(fragment === null ? [] : [fragment]));
   }, [html]);
 
