@@ -14,8 +14,9 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-function hasOwnTextForm(value: object): boolean {
-  return 'toString' in value && value.toString !== Object.prototype.toString;
+// A JSON object may carry a "toString" key that is no function: it prints as its entries.
+function hasOwnTextForm(value: { toString?: unknown }): boolean {
+  return typeof value.toString === 'function' && value.toString !== Object.prototype.toString;
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {
