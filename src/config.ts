@@ -1,5 +1,9 @@
 import { envFile } from './platform/env_file/env_file';
 
+const defaultHttpTimeoutMs = 30_000;
+// Timers take at most this many milliseconds; a longer one fires at once.
+const longestTimerMs = 2 ** 31 - 1;
+
 /** Values of the environment file; "" when a key is missing or the file failed to load. */
 export const Config = {
   get baseUrl(): string {
@@ -7,5 +11,12 @@ export const Config = {
   },
   get webUrl(): string {
     return envFile().get('WEB_URL') ?? '';
+  },
+  /** The HTTP client's time-out in milliseconds; 30 s unless the file gives a positive whole number. */
+  get httpTimeoutMs(): number {
+    const text = envFile().get('HTTP_TIMEOUT_MS') ?? '';
+    // A zero would switch the time-out off; a typo must not either.
+    const value = /^\d+$/.test(text) ? Number(text) : 0;
+    return value > 0 && value <= longestTimerMs ? value : defaultHttpTimeoutMs;
   },
 };

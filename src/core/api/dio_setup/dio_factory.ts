@@ -5,8 +5,6 @@ import { CustomInterceptor } from './custom_interceptor';
 import { addInterceptor } from './interceptor';
 import { RequestLogger } from './request_logger';
 
-const timeoutMilliseconds = 30_000;
-
 let dio: AxiosInstance | null = null;
 
 /** Makes the one HTTP client of the process. */
@@ -17,7 +15,7 @@ export const DioFactory = {
     dio = axios.create({
       baseURL: Config.baseUrl,
       // Covers connecting and receiving; nothing limits sending.
-      timeout: timeoutMilliseconds,
+      timeout: Config.httpTimeoutMs,
       responseType: 'json',
       // Time-outs get their own code, apart from aborted requests.
       transitional: { clarifyTimeoutError: true },

@@ -36,11 +36,12 @@ describe('OthersCubit', () => {
     expect(states.at(-1)?.linksList).toEqual(links);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, string, string]>([
     [
       'a failure answer',
       async () => ApiResponseModel.failure(errorModel),
       `Unknown error occurred. ${errorModel.toString()}`,
+      'Server down',
     ],
     [
       'a thrown error',
@@ -48,8 +49,9 @@ describe('OthersCubit', () => {
         throw new Error('boom');
       },
       'Unknown error occurred. Error: boom',
+      'Oops, something went wrong.',
     ],
-  ])('ends in a failure on %s, keeping the links it had', async (_, answer, text) => {
+  ])('ends in a failure on %s, keeping the links it had', async (_, answer, text, shown) => {
     const { cubit, states } = await statesFor(async () => ApiResponseModel.success(links), answer);
     await cubit.getLinks();
     const last = states.at(-1);
@@ -57,6 +59,8 @@ describe('OthersCubit', () => {
     const error = last?.status instanceof ResultFailure ? last.status.error : undefined;
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe(text);
+    // The drawer shows the readable text, never the error's own.
+    expect(last?.status.failureValue).toBe(shown);
     expect(last?.linksList).toEqual(links);
   });
 

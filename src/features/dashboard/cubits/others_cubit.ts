@@ -9,9 +9,13 @@ export type OthersLinksSource = Pick<OthersRepository, 'getHyperLinksList'>;
 const loading = Result.loading<void>(othersStatusTypeName);
 const succeeded = Result.success<void>(othersStatusTypeName, undefined);
 
-function failed(reason: unknown): Result<void> {
+const fallbackText = 'Oops, something went wrong.';
+
+/** A failed load; its value is the text the drawer shows. */
+function failed(reason: unknown, shown: string = fallbackText): Result<void> {
   return Result.failure<void>(othersStatusTypeName, {
     error: new Error(`Unknown error occurred. ${String(reason)}`),
+    data: shown,
   });
 }
 
@@ -29,7 +33,8 @@ export class OthersCubit extends Cubit<OthersState> {
       const answer = await this.othersRepository.getHyperLinksList();
       next = answer.when({
         success: (links) => this.state.copyWith({ status: succeeded, linksList: links }),
-        failure: (error) => this.state.copyWith({ status: failed(error) }),
+        failure: (error) =>
+          this.state.copyWith({ status: failed(error, error.getAllErrorMessages()) }),
       });
     } catch (error) {
       next = this.state.copyWith({ status: failed(error) });

@@ -66,9 +66,10 @@ describe('CustomDrawer', () => {
     expect(within(screen.getByRole('list')).queryAllByRole('listitem')).toHaveLength(0);
   });
 
-  it('offers a retry after a failed load, which loads the links', async () => {
+  it('says why a load failed and offers a retry, which loads the links', async () => {
     renderDrawer(failure, ApiResponseModel.success(links));
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server down');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('button', { name: 'Town council' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });

@@ -46,9 +46,13 @@ export function CustomDrawer() {
     );
   }
   if (status.failed) {
+    const text = status.failureValue;
     return (
       <div className={styles.centre}>
-        <ErrorRetryWidget onRetry={() => void othersCubit.getLinks()} />
+        <ErrorRetryWidget
+          message={typeof text === 'string' ? text : undefined}
+          onRetry={() => void othersCubit.getLinks()}
+        />
       </div>
     );
   }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
+import { Result } from '../../../core/models/result';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { HomeTabType } from '../cubit/home/home_tab_cubit';
+import type { ProfileModel } from '../models/profile_model';
 import { type HomeTabScreens, HomeView, pageMove } from './home_view';
 import { type lenientHome, renderHomeScreen } from './home_view_test_support';
 
@@ -142,6 +145,22 @@ describe('HomeView', () => {
     fireEvent.touchEnd(page);
     await act(async () => {});
     expect(asked(home).calendar).toHaveLength(2);
+  });
+
+  it.each<[string, Result<ProfileModel | null>, number]>([
+    ['failed to load', Result.failure(profileTypeName, { data: 'Network Error' }), 1],
+    ['signed out', Result.success(profileTypeName, null), 0],
+  ])('a pull reloads the welcome bar’s profile only when it %s', async (_, user, loads) => {
+    const { user: userCubit } = openHome();
+    await screen.findByText('events tab');
+    act(() => userCubit.emit({ user }));
+    const fetchProfile = vi.spyOn(userCubit, 'fetchProfile').mockResolvedValue();
+    const page = screen.getByText('events tab').closest('div[class]')?.parentElement as HTMLElement;
+    fireEvent.touchStart(page, { touches: [{ clientX: 100, clientY: 10 }] });
+    fireEvent.touchMove(page, { touches: [{ clientX: 100, clientY: 200 }] });
+    fireEvent.touchEnd(page);
+    await act(async () => {});
+    expect(fetchProfile).toHaveBeenCalledTimes(loads);
   });
 
   it('"Show All" replaces the location with the main home screen; the bar opens the profile gate', async () => {

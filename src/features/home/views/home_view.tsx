@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MdArrowForward, MdGridView } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { nextPaint } from '../../../core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
@@ -54,6 +55,7 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
   const context = useScreenContext();
   const homeCubit = useRead(HomeCubit);
   const tabCubit = useRead(HomeTabCubit);
+  const userCubit = useRead(UserCubit);
   const currentTab = useBlocState(tabCubit);
   const pages = useRef<PageController>(null);
   const selected = useRef(0);
@@ -119,7 +121,9 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
   const refreshCurrentTab = async () => {
     const tab = homeTabOrder[selected.current];
     if (tab === undefined) return;
-    await Promise.all(refreshLoaders[tab](homeCubit));
+    // A welcome bar whose profile failed to load would greet the signed-in user as a guest for good.
+    const profile = userCubit.state.user.failed ? [userCubit.fetchProfile()] : [];
+    await Promise.all([...refreshLoaders[tab](homeCubit), ...profile]);
   };
 
   return (

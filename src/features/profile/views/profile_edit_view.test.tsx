@@ -63,12 +63,16 @@ function setUp(update: Answer = ApiResponseModel.success(riley)) {
   );
   void navigator.push('profileEdit');
   const texts = () => snackbars.map((event) => [event.type, event.content]);
-  const load = async (profile: Answer = ApiResponseModel.success(riley)) => {
-    await waitFor(() => expect(repository.getProfile).toHaveBeenCalled());
+  /** Answers the `call`th profile request. */
+  const answer = async (profile: Answer, call = 1) => {
+    await waitFor(() => expect(repository.getProfile).toHaveBeenCalledTimes(call));
     answerProfile(profile);
+  };
+  const load = async (profile: Answer = ApiResponseModel.success(riley)) => {
+    await answer(profile);
     return screen.findByLabelText('Full Name');
   };
-  return { repository, user, texts, load, navigator };
+  return { repository, user, texts, answer, load, navigator };
 }
 
 beforeEach(() => setImageCache(new MemoryImageCache()));
@@ -88,14 +92,24 @@ describe('edit-profile screen', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
-  it('a failed load leaves the form empty and unsaveable', async () => {
-    const { load } = setUp();
-    const name = await load(
-      ApiResponseModel.failure(new ApiErrorModel({ message: 'Oops, something went wrong.' })),
+  it('a failed load says why instead of showing an empty form, and "Retry" loads it', async () => {
+    const { answer, repository } = setUp();
+    await answer(
+      ApiResponseModel.failure(
+        new ApiErrorModel({ message: 'Connection timeout, please try again later.' }),
+      ),
     );
-    expect(name).toHaveValue('');
-    await userEvent.type(name, 'Riley');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Connection timeout, please try again later.',
+    );
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await answer(ApiResponseModel.success(riley), 2);
+    expect(await screen.findByLabelText('Full Name')).toHaveValue('Riley Marsh');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(repository.getProfile).toHaveBeenCalledTimes(2);
   });
 
   it('saves a new name, refreshes the user, confirms and goes back', async () => {

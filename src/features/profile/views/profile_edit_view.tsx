@@ -5,6 +5,7 @@ import { VerticalSpace } from '../../../core/helpers/spacing';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { SecondaryButton } from '../../../core/widgets/buttons/secondary_button';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { ProfileImage } from '../../../core/widgets/images/profile_image';
 import { LoadingState } from '../../../core/widgets/loading_state';
 import { popRoute } from '../../../routes/route_service';
@@ -16,11 +17,23 @@ import { ProfileForm } from './profile_edit_view_form';
 /** The edit-profile screen: picture, name, phone and address, saved with "Save". */
 export function ProfileEditView() {
   const cubit = useRead(ProfileEditCubit);
-  const loading = useBlocState(cubit, (state) => state.initiationStatus.loading);
+  const initiation = useBlocState(cubit, (state) => state.initiationStatus);
+  let body = <Content />;
+  if (initiation.loading) body = <LoadingState />;
+  else if (initiation.failed) {
+    // An empty form would pass for a profile with nothing in it.
+    const text = initiation.failureValue;
+    body = (
+      <ErrorRetryWidget
+        message={typeof text === 'string' ? text : undefined}
+        onRetry={() => void cubit.init()}
+      />
+    );
+  }
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Edit Profile" />
-      {loading ? <LoadingState /> : <Content />}
+      {body}
     </div>
   );
 }

@@ -93,7 +93,14 @@ async function openProfile({ name = 'Rowan Hale' as string | null } = {}) {
   await screen.findByRole('heading', { name: 'Profile' });
   await act(settle);
   const snackbarTexts = () => snackbar.state.snackbarItems.map((item) => item.content);
-  return { storage, userCubit, favorites, account, bottomNav, snackbarTexts };
+  return { storage, profileSource, userCubit, favorites, account, bottomNav, snackbarTexts };
+}
+
+/** Pulls the screen down from its top by touch. */
+function pull(from: HTMLElement) {
+  fireEvent.touchStart(from, { touches: [{ clientX: 100, clientY: 10 }] });
+  fireEvent.touchMove(from, { touches: [{ clientX: 100, clientY: 200 }] });
+  fireEvent.touchEnd(from);
 }
 
 const businessTitles = () =>
@@ -113,6 +120,24 @@ describe('ProfileView', () => {
   it('names the user "Tidewell" while no profile is loaded', async () => {
     await openProfile({ name: null });
     expect(screen.getByText('Tidewell')).toBeInTheDocument();
+  });
+
+  it('a pull brings back a profile that failed to load, with the liked lists', async () => {
+    const { profileSource, favorites } = await openProfile({ name: null });
+    const rowan = ProfileModel.fromJson({ id: '1', full_name: 'Rowan Hale', email: 'r@h.test' });
+    profileSource.getProfile.mockResolvedValue(ApiResponseModel.success(rowan));
+    const businessLoads = favorites.source.getFavoriteBusinesses.mock.calls.length;
+    pull(screen.getByRole('region', { name: 'Your profile' }));
+    expect(await screen.findByText('Rowan Hale')).toBeInTheDocument();
+    expect(profileSource.getProfile).toHaveBeenCalledTimes(2);
+    expect(favorites.source.getFavoriteBusinesses.mock.calls.length).toBe(businessLoads + 1);
+  });
+
+  it('a pull leaves a loaded profile alone', async () => {
+    const { profileSource } = await openProfile();
+    pull(screen.getByRole('region', { name: 'Your profile' }));
+    await act(settle);
+    expect(profileSource.getProfile).toHaveBeenCalledTimes(1);
   });
 
   it('takes an unliked business away at once and puts it back when refused, each time saying so', async () => {

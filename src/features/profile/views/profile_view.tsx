@@ -1,5 +1,6 @@
 import { useRead } from '../../../core/bloc/provider_scope';
 import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
+import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -60,11 +61,17 @@ function AccountManagementList() {
 /** The signed-in user's profile: picture and name, liked events and places, menus, sign-out. */
 export function ProfileView() {
   const cubit = useRead(ProfileCubit);
+  const userCubit = useRead(UserCubit);
+  const refresh = async () => {
+    // The header's profile is the app's; one that failed to load comes back with the rest.
+    if (userCubit.state.user.failed) void userCubit.fetchProfile();
+    cubit.init();
+  };
   return (
     <div className={styles.page}>
       <CustomAppBar title="Profile" actions={<ProfileEditButton />} />
       {/* The refresh starts the loads and is done at once; the sections show their progress. */}
-      <PullToRefresh onRefresh={async () => cubit.init()}>
+      <PullToRefresh onRefresh={refresh}>
         <div className={styles.column}>
           <ProfileHeader />
           <div className={styles.calendar}>

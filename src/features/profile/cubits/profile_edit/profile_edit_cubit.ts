@@ -64,7 +64,10 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
       failure: (error) =>
         this.safeEmit(
           this.state.copyWith({
-            initiationStatus: Result.failure(initiationStatusTypeName, { error }),
+            initiationStatus: Result.failure(initiationStatusTypeName, {
+              error,
+              data: error.getAllErrorMessages(),
+            }),
           }),
         ),
     });

@@ -1,0 +1,219 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  breakBackEnd,
+  type FaultAction,
+  internalErrorPage,
+  slowerThan,
+  stopped,
+} from './support/back_end_faults';
+import { pullToRefresh } from './support/pull_to_refresh';
+import { useShortTimeout } from './support/short_timeout';
+import { rawErrorIn, shownMessages } from './support/shown_messages';
+import { signInResident } from './support/sign_in';
+
+// Short enough to keep the slow cases quick, long enough for a loaded test machine.
+const timeoutMs = 1500;
+
+const profiles = JSON.parse(
+  await readFile(new URL('../dev/backend/fixtures/profiles.json', import.meta.url), 'utf8'),
+) as Record<string, { email: string; full_name: string }>;
+const residentName =
+  Object.values(profiles).find((profile) => profile.email === 'resident@harlowe.test')?.full_name ??
+  '';
+
+interface Screen {
+  readonly name: string;
+  readonly path: string;
+  readonly signedIn: boolean;
+  /** The requests it loads from, by their path and query after "/api/". */
+  readonly requests: RegExp;
+  /** What to do past opening the path to see it. */
+  readonly open?: (page: Page) => Promise<void>;
+  /** What it shows once loaded, none of it while the back end fails. */
+  readonly loaded: (page: Page) => readonly Locator[];
+  /** Further checks of the loaded screen. */
+  readonly loadedAs?: (page: Page) => Promise<void>;
+  /** Where its retry is. */
+  readonly retryAt: string;
+  readonly retry: (page: Page) => Promise<void>;
+}
+
+const retryButton = (scope: Page | Locator) => scope.getByRole('button', { name: 'Retry' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Quick Links' });
+
+const screens: readonly Screen[] = [
+  {
+    name: 'main home, today’s events',
+    path: '/mainHome',
+    signedIn: false,
+    requests: /^events\/\?date_filter=/,
+    loaded: (page) => [
+      page
+        .getByRole('region', { name: 'Happening Today in Harlowe' })
+        .getByRole('listitem')
+        .first(),
+    ],
+    retryAt: '"Retry" in the box',
+    retry: (page) =>
+      retryButton(page.getByRole('region', { name: 'Happening Today in Harlowe' })).click(),
+  },
+  {
+    name: 'home, sections and welcome bar',
+    path: '/dashboard/home',
+    signedIn: true,
+    requests: /^(profile|events|business)\//,
+    loaded: (page) => [
+      page.getByRole('banner').getByText(`Hello, ${residentName.split(' ')[0]}`, { exact: true }),
+    ],
+    retryAt: 'pull to refresh',
+    retry: (page) => pullToRefresh(page, page.getByRole('region', { name: 'Home tabs' })),
+  },
+  {
+    name: 'favourites tab',
+    path: '/dashboard/favorites',
+    signedIn: true,
+    requests: /^profile\//,
+    loaded: (page) => [page.getByRole('list', { name: 'Favorites' }).getByRole('listitem').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'profile',
+    path: '/profile',
+    signedIn: true,
+    requests: /^profile\//,
+    loaded: (page) => [
+      page.getByRole('region', { name: 'Your profile' }).getByText(residentName, { exact: true }),
+      page.getByRole('region', { name: 'Liked Events' }).getByRole('article').first(),
+      page.getByRole('region', { name: 'Liked Clubs' }).getByRole('article').first(),
+    ],
+    retryAt: 'pull to refresh',
+    retry: (page) => pullToRefresh(page, page.getByRole('region', { name: 'Your profile' })),
+  },
+  {
+    name: 'profile editing',
+    path: '/profileEdit',
+    signedIn: true,
+    requests: /^profile\//,
+    loaded: (page) => [page.getByRole('textbox', { name: 'Full Name' })],
+    loadedAs: (page) =>
+      expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue(residentName),
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'support',
+    path: '/support',
+    signedIn: false,
+    requests: /^support-and-feedback\//,
+    loaded: (page) => [
+      page.getByText('support@harlowe.test'),
+      page.getByRole('button', { name: 'How do I verify my account?' }),
+    ],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'terms of service',
+    path: '/termsOfService',
+    signedIn: false,
+    requests: /^terms-of-service\//,
+    loaded: (page) => [page.getByRole('heading', { name: '1. Your account' })],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'privacy policy',
+    path: '/privacyPolicy',
+    signedIn: false,
+    requests: /^privacy-policy\//,
+    loaded: (page) => [page.getByRole('heading', { name: 'What we collect' })],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'notifications',
+    path: '/notifications',
+    signedIn: true,
+    requests: /^notifications\//,
+    loaded: (page) => [
+      page.getByRole('list', { name: 'Notifications' }).getByRole('listitem').first(),
+    ],
+    retryAt: 'the refresh button',
+    retry: (page) => page.getByRole('button', { name: 'Refresh notifications' }).click(),
+  },
+  {
+    name: 'dashboard drawer, quick links',
+    path: '/dashboard/home',
+    signedIn: false,
+    requests: /^hyperlinks\//,
+    open: (page) =>
+      page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Menu', exact: true })
+        .click(),
+    loaded: (page) => [
+      drawer(page).getByRole('heading', { name: 'Quick Links' }),
+      drawer(page).getByRole('listitem').first(),
+    ],
+    retryAt: '"Retry" in the drawer',
+    retry: (page) => retryButton(drawer(page)).click(),
+  },
+];
+
+const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
+  { name: 'back end stopped', action: stopped },
+  { name: '500 with an HTML page', action: internalErrorPage },
+  { name: 'slower than the time-out', action: slowerThan(timeoutMs * 2) },
+];
+
+async function expectNoSignInPrompt(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'You must be logged in to proceed' })).toHaveCount(
+    0,
+  );
+  await expect(page.getByText('Please login to view your favorites')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/login$/);
+}
+
+test('the table: every screen that loads from the back end, once, against each fault', () => {
+  const cases = screens.length * faults.length;
+  console.log(
+    `fault injection: ${screens.length} screens × ${faults.length} faults = ${cases} cases`,
+  );
+  expect(new Set(screens.map((screen) => screen.name)).size).toBe(screens.length);
+});
+
+for (const screen of screens) {
+  for (const fault of faults) {
+    test(`${screen.name}, ${fault.name}: a readable message, and ${screen.retryAt} recovers`, async ({
+      page,
+    }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await useShortTimeout(page, timeoutMs);
+      if (screen.signedIn) {
+        await page.goto('/');
+        await signInResident(page);
+      }
+      const mend = await breakBackEnd(page, screen.requests, fault.action);
+      await page.goto(screen.path);
+      await screen.open?.(page);
+
+      await expect.poll(() => shownMessages(page), { timeout: timeoutMs + 5000 }).not.toEqual([]);
+      for (const message of await shownMessages(page)) {
+        expect(rawErrorIn(message), `message "${message}"`).toBeUndefined();
+      }
+      expect(rawErrorIn(await page.locator('body').innerText())).toBeUndefined();
+      for (const part of screen.loaded(page)) await expect(part).toHaveCount(0);
+      if (screen.signedIn) await expectNoSignInPrompt(page);
+
+      mend();
+      await screen.retry(page);
+      for (const part of screen.loaded(page)) await expect(part).toBeVisible();
+      await screen.loadedAs?.(page);
+      if (screen.signedIn) await expectNoSignInPrompt(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { afterEach, expect, it } from 'vitest';
+import { Config } from './config';
+import { envFile, LoadedEnvFile, setEnvFile } from './platform/env_file/env_file';
+
+const original = envFile();
+afterEach(() => setEnvFile(original));
+
+async function useEnv(text: string): Promise<void> {
+  const env = new LoadedEnvFile(async () => text);
+  await env.load('assets/.env_production');
+  setEnvFile(env);
+}
+
+it.each([
+  ['HTTP_TIMEOUT_MS=1500', 1500],
+  ['HTTP_TIMEOUT_MS="2500"', 2500],
+  ['HTTP_TIMEOUT_MS=2147483647', 2147483647],
+  ['BASE_URL=/api/', 30_000],
+  ['HTTP_TIMEOUT_MS=', 30_000],
+  ['HTTP_TIMEOUT_MS=0', 30_000],
+  ['HTTP_TIMEOUT_MS=-5', 30_000],
+  ['HTTP_TIMEOUT_MS=1.5', 30_000],
+  ['HTTP_TIMEOUT_MS=1e3', 30_000],
+  ['HTTP_TIMEOUT_MS=15s', 30_000],
+  ['HTTP_TIMEOUT_MS=2147483648', 30_000],
+])('reads the client time-out from %j as %d ms', async (text, expected) => {
+  await useEnv(text);
+  expect(Config.httpTimeoutMs).toBe(expected);
+});
+
+it('gives the default time-out when the file could not be loaded', () => {
+  setEnvFile(new LoadedEnvFile(async () => ''));
+  expect(Config.httpTimeoutMs).toBe(30_000);
+});
