@@ -12,6 +12,8 @@ export interface LighthouseSample {
   speedIndex: number;
   scriptBytes: number;
   requests: number;
+  /** The element Lighthouse took for the largest paint. */
+  lcpElement: string;
 }
 
 export interface LighthouseTarget {
@@ -38,7 +40,9 @@ export async function lighthouseRuns(
     for (const { screen, url } of targets) {
       const sample = await oneRun(url, screen.signedIn ? signIn : null);
       samples.get(screen)?.push(sample);
-      progress(`lighthouse ${run}/${runs} ${screen.name}: LCP ${Math.round(sample.lcp)} ms`);
+      progress(
+        `lighthouse ${run}/${runs} ${screen.name}: LCP ${Math.round(sample.lcp)} ms (${sample.lcpElement})`,
+      );
     }
   }
   return samples;
@@ -100,5 +104,14 @@ function sampleOf(
     speedIndex: value('speed-index'),
     scriptBytes,
     requests: requests.length,
+    lcpElement: lcpElementOf(audits),
   };
+}
+
+/** The selector of the largest paint's element, as Lighthouse names it; "" when it names none. */
+function lcpElementOf(audits: Record<string, Audit>): string {
+  const details = audits['largest-contentful-paint-element']?.details as
+    | { items?: { items?: { node?: { selector?: string } }[] }[] }
+    | undefined;
+  return details?.items?.[0]?.items?.[0]?.node?.selector ?? '';
 }

@@ -35,8 +35,10 @@ function lighthouseLines(results: BenchResults): string[] {
     '',
   ];
   if (!part.ok) return [...lines, ...failed(part)];
-  const metric = (samples: LighthouseSample[], key: keyof LighthouseSample) =>
-    samples.map((sample) => sample[key]);
+  const metric = (
+    samples: LighthouseSample[],
+    key: Exclude<keyof LighthouseSample, 'lcpElement'>,
+  ) => samples.map((sample) => sample[key]);
   const empty = part.value.find((row) => row.screen === emptyScreen.name);
   const emptyLcp = summarise(metric(empty?.samples ?? [], 'lcp'))?.median ?? null;
   const rows = part.value.map(({ screen, samples, note }) => {
