@@ -4,6 +4,7 @@ import { BlocProvider } from '../core/bloc/bloc_provider';
 import { GlobalProviders } from '../core/global_providers/global_providers';
 import { ApiResponseModel } from '../core/models/api_response_model';
 import { PaginatedNotificationResults } from '../core/models/notification/paginated_notification_results';
+import { HomeTabCubit } from '../features/home/cubit/home/home_tab_cubit';
 import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
 import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
 import { NavigatorRoot } from '../navigation/navigator_root';
@@ -115,7 +116,9 @@ describe('the route table', () => {
     const { router, history } = start(path);
     render(
       <GlobalProviders>
-        <NavigatorRoot navigator={router} />
+        <BlocProvider type={HomeTabCubit} create={() => new HomeTabCubit()}>
+          <NavigatorRoot navigator={router} />
+        </BlocProvider>
       </GlobalProviders>,
     );
     // The dashboard's code loads on first use, slowly on a busy machine.
@@ -128,7 +131,9 @@ describe('the route table', () => {
     const { router, history } = start('/');
     render(
       <GlobalProviders>
-        <NavigatorRoot navigator={router} />
+        <BlocProvider type={HomeTabCubit} create={() => new HomeTabCubit()}>
+          <NavigatorRoot navigator={router} />
+        </BlocProvider>
       </GlobalProviders>,
     );
     const box = await screen.findByRole(

@@ -105,7 +105,8 @@ export function HorizontalList({
       </div>
     );
   }
-  if (error !== '' || failed) return <ErrorRetryWidget onRetry={onRetry} />;
+  if (error !== '' || failed)
+    return <ErrorRetryWidget message={error || undefined} onRetry={onRetry} />;
   if (items.length === 0) {
     return (
       <div className={styles.empty}>

@@ -167,10 +167,13 @@ describe('NotificationView loading', () => {
     expect(snackbarTexts()).toEqual([notificationsFailedText]);
   });
 
-  it('on a failed first page shows the empty inbox and the error', async () => {
-    const { snackbarTexts } = await openScreen([failure()]);
-    expect(await screen.findByText('No Notifications Yet')).toBeInTheDocument();
+  it('on a failed first page says so, not an empty inbox, and "Retry" asks again', async () => {
+    const { snackbarTexts, repository } = await openScreen([failure(), page(ids(1, 1))]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText('No Notifications Yet')).toBeNull();
     await waitFor(() => expect(snackbarTexts()).toEqual([notificationsFailedText]));
+    expect(await screen.findByText('Title n1')).toBeInTheDocument();
+    expect(repository.getNotificationList.mock.calls).toEqual([[1], [1]]);
   });
 
   it.each([

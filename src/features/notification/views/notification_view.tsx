@@ -9,6 +9,7 @@ import { notificationDestination } from '../../../core/notifications/notificatio
 import { NotificationType } from '../../../core/notifications/notification_type';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { PaginationWidget } from '../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { pushNamedTo } from '../../../routes/route_service';
@@ -92,7 +93,13 @@ export function NotificationView() {
             scrollController={scrollController}
           >
             <div className={styles.content}>
-              {isEmpty ? (
+              {isEmpty && state.status.failed ? (
+                // A first page that failed is no empty inbox.
+                <ErrorRetryWidget
+                  message={notificationsFailedText}
+                  onRetry={() => void refresh()}
+                />
+              ) : isEmpty ? (
                 <NoNotificationsLayout />
               ) : (
                 <ul className={styles.list} aria-label="Notifications">

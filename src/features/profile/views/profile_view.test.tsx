@@ -117,6 +117,19 @@ describe('ProfileView', () => {
     expect(screen.getByText('No liked clubs available')).toBeInTheDocument();
   });
 
+  it('says a liked list did not come, not that it is empty, and "Retry" asks again', async () => {
+    const { favorites } = await openProfile();
+    favorites.source.getFavoriteEvents.mockResolvedValueOnce(refused('Events are resting.'));
+    const loads = favorites.source.getFavoriteEvents.mock.calls.length;
+    pull(screen.getByRole('region', { name: 'Your profile' }));
+    const events = screen.getByRole('region', { name: 'Liked Events' });
+    expect(await within(events).findByText('Events are resting.')).toBeInTheDocument();
+    expect(within(events).queryByText('No liked events available')).toBeNull();
+    fireEvent.click(within(events).getByRole('button', { name: 'Retry' }));
+    expect(await within(events).findByText('No liked events available')).toBeInTheDocument();
+    expect(favorites.source.getFavoriteEvents.mock.calls.length).toBe(loads + 2);
+  });
+
   it('names the user "Tidewell" while no profile is loaded', async () => {
     await openProfile({ name: null });
     expect(screen.getByText('Tidewell')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { MdOutlineGroups, MdOutlineImage, MdOutlineStorefront } from 'react-icon
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import type { Result } from '../../../core/models/result';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { developerLog } from '../../../platform/logger/developer_log';
 import type { RouteName } from '../../../routes/route_names';
@@ -34,17 +35,27 @@ async function openDetails(
   }
 }
 
+/** A failed list's messages (or the fallback), or null while it has not failed. */
+function failureText(status: Result<unknown>): string | null {
+  if (!status.failed) return null;
+  const data = status.failureValue;
+  return typeof data === 'string' && data !== '' ? data : 'Oops, something went wrong.';
+}
+
 export function LikedEvents() {
   const cubit = useRead(ProfileCubit);
   const context = useScreenContext();
   const events = useBlocState(cubit, (state) => state.events);
   const isLoading = useBlocState(cubit, (state) => state.eventsStatus.loading);
+  const failure = useBlocState(cubit, (state) => failureText(state.eventsStatus));
   const items = useMemo(() => mapEventsToCardItem(events), [events]);
   return (
     <ProfileLikedSection
       title="Liked Events"
       items={items}
       isLoading={isLoading}
+      failure={failure}
+      onRetry={() => void cubit.fetchFavoriteEvents()}
       emptyText="No liked events available"
       placeholderIcon={MdOutlineImage}
       onTap={async (item) => {
@@ -62,12 +73,15 @@ export function LikedBusinesses() {
   const context = useScreenContext();
   const businesses = useBlocState(cubit, (state) => state.businesses);
   const isLoading = useBlocState(cubit, (state) => state.businessesStatus.loading);
+  const failure = useBlocState(cubit, (state) => failureText(state.businessesStatus));
   const items = useMemo(() => mapBusinessesToCardItem(businesses), [businesses]);
   return (
     <ProfileLikedSection
       title="Liked Businesses"
       items={items}
       isLoading={isLoading}
+      failure={failure}
+      onRetry={() => void cubit.fetchFavoriteBusinesses()}
       emptyText="No liked businesses available"
       placeholderIcon={MdOutlineStorefront}
       onTap={(item) => void openDetails(context, 'businessDetails', item, item.id)}
@@ -82,12 +96,15 @@ export function MyClubs() {
   const context = useScreenContext();
   const clubs = useBlocState(cubit, (state) => state.clubs);
   const isLoading = useBlocState(cubit, (state) => state.clubsStatus.loading);
+  const failure = useBlocState(cubit, (state) => failureText(state.clubsStatus));
   const items = useMemo(() => mapClubs(clubs), [clubs]);
   return (
     <ProfileLikedSection
       title="Liked Clubs"
       items={items}
       isLoading={isLoading}
+      failure={failure}
+      onRetry={() => void cubit.fetchFavoriteClubs()}
       emptyText="No liked clubs available"
       placeholderIcon={MdOutlineGroups}
       onTap={(item) => void openDetails(context, 'clubDetails', item, { clubId: item.id })}

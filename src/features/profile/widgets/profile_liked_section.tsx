@@ -11,6 +11,9 @@ type ProfileLikedSectionProps = {
   title: string;
   items: readonly ListCardItem[];
   isLoading: boolean;
+  /** The list's load failed: said with its messages and a retry, not as an empty list. */
+  failure: string | null;
+  onRetry: () => void;
   emptyText: string;
   placeholderIcon: IconType;
   onTap: (item: ListCardItem) => void;
@@ -18,11 +21,13 @@ type ProfileLikedSectionProps = {
   onShowAll: () => void;
 };
 
-/** One liked list: its title with "Show all", then its cards with hearts. Failures go to the snackbar. */
+/** One liked list: its title with "Show all", then its cards with hearts, or why they did not come. */
 export function ProfileLikedSection({
   title,
   items,
   isLoading,
+  failure,
+  onRetry,
   emptyText,
   placeholderIcon,
   onTap,
@@ -39,8 +44,10 @@ export function ProfileLikedSection({
           showFavorite
           isLoading={isLoading}
           maxItems={likedListMaxItems}
-          error=""
-          failed={false}
+          // What was shown before a failed reload stays.
+          error={items.length === 0 ? (failure ?? '') : ''}
+          failed={items.length === 0 && failure !== null}
+          onRetry={onRetry}
           emptyText={emptyText}
           dateLabel=""
           placeholderIcon={placeholderIcon}
