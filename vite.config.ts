@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { oneModulePerIcon } from './dev/vite_plugins/one_module_per_icon';
 
 // The sample back end's address; dev/start.ts sets it before the server starts.
 const backend = process.env.TIDEWELL_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -54,7 +55,7 @@ function inlineStartPicture(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStyles(), inlineStartPicture()],
+  plugins: [oneModulePerIcon(), react(), inlineEntryStyles(), inlineStartPicture()],
   define: { 'import.meta.env.APP_VERSION': JSON.stringify(version) },
   server: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   preview: { proxy: { '/api': { target: backend, changeOrigin: true } } },
