@@ -19,3 +19,8 @@ export function formatDashedMonth(date: Date): string {
   if (!valid(date)) return '';
   return `${four(date.getFullYear())}-${two(date.getMonth() + 1)}`;
 }
+
+/** The local midnight of the date's year, month and day. */
+export function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}

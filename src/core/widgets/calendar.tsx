@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { EventModel } from '../../features/home/models/event_model';
 import { eventsParameters } from '../../features/home/models/events_parameters';
 import { pushNamedTo } from '../../routes/route_service';
+import { localMidnight } from '../helpers/calendar_keys';
 import { useScreenContext } from '../helpers/screen_context';
 import styles from './calendar.module.css';
 import {
@@ -12,7 +13,6 @@ import {
   focusedDayOfMonth,
   isSelectable,
   lastSelectableDay,
-  localMidnight,
   monthWeeks,
   requestsMonth,
 } from './calendar_days';

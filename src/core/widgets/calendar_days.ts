@@ -25,11 +25,6 @@ export function lastSelectableDay(today: Date): Date {
   return startOfDay(addDays(today, 365));
 }
 
-/** The local midnight of the date's year, month and day. */
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** "yyyy-MM-dd" of the local date: the key of one day. */
 export function dayKey(date: Date): string {
   return format(date, 'yyyy-MM-dd');

@@ -2,6 +2,7 @@ import { type ReactNode, useId } from 'react';
 import { MdLocalFireDepartment, MdLocationOn, MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { localMidnight } from '../../../core/helpers/calendar_keys';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
@@ -16,11 +17,6 @@ import { eventsParameters } from '../models/events_parameters';
 import { formatEventSubtitle } from './event_subtitle';
 import styles from './happening_section.module.css';
 
-function todayAtMidnight(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** Today's events in Harlowe, from the featured slot of the screen's own home state. */
 export function HappeningSection() {
   const cubit = useRead(HomeCubit);
@@ -29,7 +25,7 @@ export function HappeningSection() {
   const titleId = useId();
   const seeAll = () => {
     const parameters = eventsParameters({
-      dateFilter: todayAtMidnight(),
+      dateFilter: localMidnight(new Date()),
       isFavoriteView: false,
       pagination: { page: 1, pageSize: 10 },
     });

@@ -1,3 +1,4 @@
+import { localMidnight } from '../../../../core/helpers/calendar_keys';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { BusinessesTypes, businessesParameters } from '../../models/businesses_parameters';
 import { clubsParameters } from '../../models/clubs_parameters';
@@ -80,10 +81,7 @@ const atmosphereRestaurants = [1, 2, 3].map(restaurantsOf);
 const atmosphereExperiences = [1, 2, 3].map(experiencesOf);
 
 /** Today's date at local midnight, taken anew at each call. */
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
+const today = (): Date => localMidnight(new Date());
 
 const at = <T>(list: readonly T[], index: number): T => list[index] as T;
 
