@@ -16,3 +16,14 @@ it('gives the resident exactly the asked number of liked events, each its own', 
   expect(page.count).toBe(1000);
   expect(new Set(ids).size).toBe(1000);
 });
+
+it('lists exactly the asked number of restaurants, each its own, the home sections as they were', async () => {
+  const [status, page] = await callAs(backend, 1, 'foods/restaurants/?page=1&page_size=2000');
+  expect(status).toBe(200);
+  expect(page.count).toBe(1000);
+  expect(new Set(results(page).map((restaurant) => restaurant.id)).size).toBe(1000);
+  const [, trending] = await callAs(backend, 1, 'foods/restaurants/?trending=true&page_size=50');
+  expect(results(trending).every((restaurant) => !String(restaurant.id).startsWith('bench-'))).toBe(
+    true,
+  );
+});

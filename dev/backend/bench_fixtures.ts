@@ -15,8 +15,9 @@ export interface BenchFixtures {
 const firstCopyDay = 400;
 
 /**
- * A copy of the fixtures in which the resident likes `count` events: the liked events of the
- * fixtures, then one-off copies of them, one day apart, each with an id of its own.
+ * A copy of the fixtures with `count` items in the long lists: the resident likes `count`
+ * events (the liked events of the fixtures, then one-off copies of them, one day apart, each
+ * with an id of its own), and the restaurants listing holds `count` restaurants.
  */
 export async function benchFixtures(fixturesDir: string, count: number): Promise<BenchFixtures> {
   const dir = await mkdtemp(join(tmpdir(), 'tidewell-bench-fixtures-'));
@@ -24,6 +25,9 @@ export async function benchFixtures(fixturesDir: string, count: number): Promise
   const file = join(dir, 'events.json');
   const entries = JSON.parse(await readFile(file, 'utf8')) as Json[];
   await writeFile(file, JSON.stringify(withLikedEvents(entries, count)));
+  const restaurantsFile = join(dir, 'restaurants.json');
+  const restaurants = JSON.parse(await readFile(restaurantsFile, 'utf8')) as Json[];
+  await writeFile(restaurantsFile, JSON.stringify(withRestaurants(restaurants, count)));
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
 
@@ -48,6 +52,28 @@ function withLikedEvents(entries: readonly Json[], count: number): Json[] {
         recurrence_end_date: null,
       },
       similar_events: [],
+    });
+  }
+  return [...entries, ...copies];
+}
+
+/**
+ * The fixtures' restaurants, then copies of them up to `count`, each with an id and title of
+ * its own. The copies are in no home section (not featured or trending, no atmosphere), so only
+ * the full listing grows.
+ */
+function withRestaurants(entries: readonly Json[], count: number): Json[] {
+  const copies: Json[] = [];
+  for (let n = 0; entries.length + copies.length < count; n++) {
+    const source = entries[n % entries.length] as Json;
+    copies.push({
+      ...source,
+      id: `bench-rst-${n + 1}`,
+      title: `${String(source.title)} ${n + 1}`,
+      is_featured: false,
+      is_trending: false,
+      is_favorite: false,
+      atmospheres: [],
     });
   }
   return [...entries, ...copies];

@@ -10,9 +10,9 @@ import { measureInteractions } from './interactions';
 import { lighthouseRuns } from './lighthouse_runs';
 import { benchOptions } from './options';
 import { writeReport } from './report';
-import { type BenchResults, section } from './results';
+import { type BenchResults, type Section, section } from './results';
 import { lighthouseScreens } from './screens';
-import { scrollLongTasks } from './scroll_long_tasks';
+import { type ScrollResult, scrollLists, scrollLongTasks } from './scroll_long_tasks';
 import { benchItems, startServers } from './servers';
 import { residentTokens, signInChromium } from './sign_in';
 
@@ -67,10 +67,17 @@ try {
   const interactions = await section(() =>
     measureInteractions(browser, appOrigin, tokens, restore, options.loads, log),
   );
-  log(`scrolling ${benchItems} favourites`);
-  const scrolling = await section(async () =>
-    scrollLongTasks(browser, appOrigin, await tokens(), benchItems),
-  );
+  const scrolling: Section<ScrollResult>[] = [];
+  for (const list of scrollLists) {
+    log(`scrolling ${benchItems} ${list.name}`);
+    scrolling.push(
+      await section(async () =>
+        scrollLongTasks(browser, appOrigin, await tokens(), list, benchItems).catch((error) => {
+          throw new Error(`${list.name}: ${error instanceof Error ? error.message : error}`);
+        }),
+      ),
+    );
+  }
   results = {
     startedAt: new Date(started).toISOString(),
     seconds: (Date.now() - started) / 1000,
@@ -97,7 +104,7 @@ const table = await writeReport(join(repoRoot, 'bench'), results);
 console.log(`\n${table}`);
 // Times never fail the bench; only a figure it could not take does.
 const unmeasured =
-  [results.lighthouse, results.interactions, results.scrolling, results.bundles].some(
+  [results.lighthouse, results.interactions, ...results.scrolling, results.bundles].some(
     (part) => !part.ok,
   ) ||
   !results.fetchedBeforeFirstScreen.ok ||

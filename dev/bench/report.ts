@@ -93,25 +93,30 @@ function interactionLines(results: BenchResults): string[] {
 }
 
 function scrollLines(results: BenchResults): string[] {
-  const part = results.scrolling;
   const lines = ['## Long tasks while scrolling a loaded list from top to bottom at 4× CPU', ''];
-  if (!part.ok) return [...lines, ...failed(part)];
-  const { list, itemsLoaded, scrolledPx, seconds, longTasks } = part.value;
-  const over = longTasks.filter((task) => task > 50);
+  const rows: string[][] = [];
+  const errors: string[] = [];
+  for (const part of results.scrolling) {
+    if (!part.ok) {
+      errors.push(...failed(part));
+      continue;
+    }
+    const { list, itemsLoaded, scrolledPx, seconds, longTasks } = part.value;
+    const over = longTasks.filter((task) => task > 50);
+    rows.push([
+      list,
+      String(itemsLoaded),
+      `${scrolledPx} px in ${seconds.toFixed(1)} s`,
+      String(over.length),
+      over.length ? ms(Math.max(...over)) : '–',
+    ]);
+  }
   return [
     ...lines,
-    ...table(
-      ['list', 'items loaded', 'scrolled', 'long tasks > 50 ms', 'worst ms'],
-      [
-        [
-          list,
-          String(itemsLoaded),
-          `${scrolledPx} px in ${seconds.toFixed(1)} s`,
-          String(over.length),
-          over.length ? ms(Math.max(...over)) : '–',
-        ],
-      ],
-    ),
+    ...(rows.length
+      ? table(['list', 'items loaded', 'scrolled', 'long tasks > 50 ms', 'worst ms'], rows)
+      : []),
+    ...(errors.length ? ['', ...errors] : []),
   ];
 }
 

@@ -22,7 +22,8 @@ export interface BenchResults {
   loads: number;
   lighthouse: Section<LighthouseScreenResult[]>;
   interactions: Section<InteractionResult[]>;
-  scrolling: Section<ScrollResult>;
+  /** One per long list, in the bench's order. */
+  scrolling: Section<ScrollResult>[];
   bundles: Section<BundleSizes>;
   fetchedBeforeFirstScreen: Section<FetchedScripts>;
 }

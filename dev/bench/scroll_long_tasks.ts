@@ -23,15 +23,33 @@ const wheelStepPx = 300;
 const loadingLimitMs = 180_000;
 const scrollingLimitMs = 180_000;
 
+/** A long list of the app, signed in, and the listing request that pages it in. */
+export interface ScrollList {
+  name: string;
+  path: string;
+  /** The path of the listing's page requests. */
+  endpoint: RegExp;
+}
+
+export const scrollLists: readonly ScrollList[] = [
+  {
+    name: 'favourites, events',
+    path: '/dashboard/favorites',
+    endpoint: /\/profile\/liked-events\/$/,
+  },
+  { name: 'restaurants', path: '/restaurants', endpoint: /\/foods\/restaurants\/$/ },
+];
+
 /**
- * The favourites tab signed in: pages in the whole liked-events list by scrolling to its end
- * until the back end has no next page, then at 4× CPU scrolls it from top to bottom with the
- * mouse wheel and records the long tasks.
+ * A list signed in: pages it in whole by scrolling to its end until the back end has no next
+ * page, then at 4× CPU scrolls it from top to bottom with the mouse wheel and records the long
+ * tasks.
  */
 export async function scrollLongTasks(
   browser: Browser,
   appOrigin: string,
   tokens: Tokens,
+  list: ScrollList,
   expectedItems: number,
 ): Promise<ScrollResult> {
   const context = await phoneContext(browser);
@@ -39,7 +57,7 @@ export async function scrollLongTasks(
     const page = await context.newPage();
     await installProbes(page);
     await signInPage(page, appOrigin, tokens);
-    const itemsLoaded = await loadWholeList(page, appOrigin, expectedItems);
+    const itemsLoaded = await loadWholeList(page, appOrigin, list, expectedItems);
     await page.waitForLoadState('networkidle');
     await settle(page, 500);
 
@@ -54,19 +72,24 @@ export async function scrollLongTasks(
     await settle(page, 500);
     const longTasks = await longTasksSince(page, since);
     await session.detach();
-    return { list: 'favourites, events', itemsLoaded, scrolledPx, seconds, longTasks };
+    return { list: list.name, itemsLoaded, scrolledPx, seconds, longTasks };
   } finally {
     await context.close();
   }
 }
 
-/** Opens the favourites and scrolls to the end until the back end has sent its last page. */
-async function loadWholeList(page: Page, appOrigin: string, expected: number): Promise<number> {
+/** Opens the list and scrolls to the end until the back end has sent its last page. */
+async function loadWholeList(
+  page: Page,
+  appOrigin: string,
+  list: ScrollList,
+  expected: number,
+): Promise<number> {
   const pages = new Map<string, number>();
   let lastPageSeen = false;
   page.on('response', async (response) => {
     const url = new URL(response.url());
-    if (!url.pathname.endsWith('/profile/liked-events/') || !response.ok()) return;
+    if (!list.endpoint.test(url.pathname) || !response.ok()) return;
     const body = (await response.json().catch(() => null)) as {
       next?: unknown;
       results?: unknown[];
@@ -74,12 +97,16 @@ async function loadWholeList(page: Page, appOrigin: string, expected: number): P
     pages.set(url.searchParams.get('page') ?? '1', body?.results?.length ?? 0);
     if (body && body.next === null) lastPageSeen = true;
   });
-  await page.goto(`${appOrigin}/dashboard/favorites`);
-  await page.getByRole('list', { name: 'Favorites' }).waitFor({ timeout: 30_000 });
+  const firstPage = page.waitForResponse(
+    (response) => list.endpoint.test(new URL(response.url()).pathname),
+    { timeout: 30_000 },
+  );
+  await page.goto(`${appOrigin}${list.path}`);
+  await firstPage;
   const started = Date.now();
   while (!lastPageSeen) {
     if (Date.now() - started > loadingLimitMs) {
-      throw new Error(`only ${loaded(pages)} of ${expected} favourites loaded`);
+      throw new Error(`only ${loaded(pages)} of ${expected} ${list.name} loaded`);
     }
     const before = pages.size;
     await toEnd(page);
@@ -87,7 +114,7 @@ async function loadWholeList(page: Page, appOrigin: string, expected: number): P
     if (pages.size === before) await loadMoreButton(page);
   }
   if (loaded(pages) < expected) {
-    throw new Error(`the list ended after ${loaded(pages)} of ${expected} favourites`);
+    throw new Error(`the list ended after ${loaded(pages)} of ${expected} ${list.name}`);
   }
   return loaded(pages);
 }
