@@ -72,6 +72,20 @@ describe('Calendar faces', () => {
     ).toEqual(faces);
   });
 
+  // The placeholder stands as tall as the calendar that replaces it.
+  it.each([
+    ['March 2025', 6, local(2025, 3, 15)],
+    ['April 2025', 5, local(2025, 4, 15)],
+    ['February 2026', 4, local(2026, 2, 15)],
+  ])('the first load of %s draws its %i weeks', (_, weeks, now) => {
+    const { rerender } = renderCalendar({ loading: true, events: null, now: () => now });
+    const placeholder = screen.getByRole('status', { name: 'Loading calendar' });
+    expect(placeholder.querySelectorAll('[class*="_week_"]')).toHaveLength(weeks);
+    rerender({ loading: false, events: [], now: () => now });
+    // One row of weekday names above the weeks.
+    expect(screen.getAllByRole('row')).toHaveLength(weeks + 1);
+  });
+
   it('retries through the caller', () => {
     const { onRetry } = renderCalendar({ errorText: 'Offline' });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

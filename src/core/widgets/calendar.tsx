@@ -92,10 +92,10 @@ export function Calendar({
   }, []);
 
   if (errorText !== '') return <ErrorRetryWidget onRetry={onRetry} showGoBack={false} />;
-  if (loading && events == null) return <CalendarShimmer />;
+  const weeks = monthWeeks(focusedDay);
+  if (loading && events == null) return <CalendarShimmer weeks={weeks.length} />;
 
   const today = now();
-  const weeks = monthWeeks(focusedDay);
   const lastMonth = startOfMonth(lastSelectableDay(today));
   const shownMonth = startOfMonth(focusedDay);
   const canGoBack = shownMonth > firstSelectableDay;

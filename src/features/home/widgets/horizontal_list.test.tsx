@@ -75,13 +75,27 @@ describe('HorizontalList', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  // A first load fills the row's visible width (412 less its 16-px start) with cards and gaps.
   it.each([
-    [7, 5],
-    [0, 0],
-  ])('loading with %i items draws %i placeholder cards', (count, placeholders) => {
-    const { container } = render(list({ isLoading: true, items: events.slice(0, count) }));
+    ['a reload of 7 items, at most 5', 5, { items: events }],
+    ['a reload of 1 item', 1, { items: events.slice(0, 1) }],
+    ['a first load of screen-wide cards', 2, { items: [] }],
+    ['a first load of 150-px cards', 3, { items: [], cardWidth: 150 }],
+    ['a first load of 150-px cards, at most 2', 2, { items: [], cardWidth: 150, maxItems: 2 }],
+  ])('loading, %s, draws %i placeholder cards', (_name, placeholders, props: Partial<Props>) => {
+    window.innerWidth = 412;
+    const { container } = render(list({ isLoading: true, ...props }));
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(placeholders);
     expect(cardButtons()).toHaveLength(0);
+  });
+
+  // A node that stopped being the row would be seen by the browser as a block that jumped.
+  it("keeps the placeholders' row as the row of the cards that come", () => {
+    const { container, rerender } = render(list({ isLoading: true, items: [] }));
+    const loadingRow = container.querySelector('[class*="row"]');
+    rerender(list());
+    expect(container.querySelector('[class*="row"]')).toBe(loadingRow);
+    expect(cardButtons()).toHaveLength(5);
   });
 
   it('shows the empty text when loaded with nothing', () => {

@@ -28,6 +28,18 @@ type HorizontalListProps = {
 
 const gap = 8;
 
+// The row's padding on the left; the row runs on past the screen's right edge.
+const rowStart = 16;
+
+/**
+ * How many placeholders a first load draws: enough cards to cover the row's visible width, so
+ * the row stands as tall and as full as it will be once its cards come.
+ */
+function placeholdersToFill(cardWidth: number | undefined, maxItems: number): number {
+  const width = cardWidth ?? 0.85 * window.innerWidth;
+  return Math.min(maxItems, Math.ceil((window.innerWidth - rowStart) / (width + gap)));
+}
+
 const loadingItem = listCardItem({
   id: '',
   image: '',
@@ -86,22 +98,28 @@ export function HorizontalList({
   };
 
   if (isLoading) {
+    // A reload keeps one placeholder per card it held; a first load has none to go by.
+    const placeholders = items.length === 0 ? placeholdersToFill(cardWidth, maxItems) : shown;
+    // Laid out as the loaded list is: the scrolling row inside a plain block. Were the row's own
+    // node to become that block when the cards come, the browser would count it as moved.
     return (
-      <div className={styles.row}>
-        {Array.from({ length: shown }, (_, index) => (
-          <ListCard
-            // Placeholders have nothing but their place.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            item={loadingItem}
-            width={cardWidth}
-            margin={`0 ${gap}px 0 0`}
-            isLoading
-            showFavorite={showFavorite}
-            placeholderIcon={placeholderIcon}
-            onTap={() => {}}
-          />
-        ))}
+      <div>
+        <div className={styles.row}>
+          {Array.from({ length: placeholders }, (_, index) => (
+            <ListCard
+              // Placeholders have nothing but their place.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              item={loadingItem}
+              width={cardWidth}
+              margin={`0 ${gap}px 0 0`}
+              isLoading
+              showFavorite={showFavorite}
+              placeholderIcon={placeholderIcon}
+              onTap={() => {}}
+            />
+          ))}
+        </div>
       </div>
     );
   }
