@@ -32,3 +32,15 @@ it('gives the default time-out when the file could not be loaded', () => {
   setEnvFile(new LoadedEnvFile(async () => ''));
   expect(Config.httpTimeoutMs).toBe(30_000);
 });
+
+it.each([
+  [
+    'ANDROID_STORE_URL=/api/store/android\nIOS_STORE_URL=/api/store/ios',
+    '/api/store/android',
+    '/api/store/ios',
+  ],
+  ['WEB_URL=https://harlowe.tidewell.app/', '', ''],
+])('reads the store links of %j', async (text, android, ios) => {
+  await useEnv(text);
+  expect([Config.androidStoreUrl, Config.iosStoreUrl]).toEqual([android, ios]);
+});

@@ -12,6 +12,14 @@ export const Config = {
   get webUrl(): string {
     return envFile().get('WEB_URL') ?? '';
   },
+  /** The app's listing on the Android store, put into shared texts. */
+  get androidStoreUrl(): string {
+    return envFile().get('ANDROID_STORE_URL') ?? '';
+  },
+  /** The app's listing on the iOS App Store, put into shared texts. */
+  get iosStoreUrl(): string {
+    return envFile().get('IOS_STORE_URL') ?? '';
+  },
   /** The HTTP client's time-out in milliseconds; 30 s unless the file gives a positive whole number. */
   get httpTimeoutMs(): number {
     const text = envFile().get('HTTP_TIMEOUT_MS') ?? '';

@@ -18,6 +18,7 @@ import { partnersArea } from './routes/partners';
 import { profileArea } from './routes/profile';
 import { quotesArea } from './routes/quotes';
 import { restaurantsArea } from './routes/restaurants';
+import { registerStoreRoutes } from './routes/store';
 import { supportArea } from './routes/support';
 import { registerTestAidRoutes } from './routes/test_aids';
 import type { BackendState } from './state';
@@ -28,6 +29,7 @@ const areas: readonly Area[] = [
   ({ app, state }) => registerAuthRoutes(app, state),
   profileArea,
   ({ app }) => registerMediaRoutes(app),
+  ({ app }) => registerStoreRoutes(app),
   ({ app, state }) => registerTestAidRoutes(app, state),
   businessesArea,
   quotesArea,

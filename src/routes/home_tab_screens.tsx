@@ -1,3 +1,7 @@
+import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
+import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
+import { ExperiencesTab } from '../features/home/views/experiences/experiences_tab';
+import { FoodTab } from '../features/home/views/food/food_tab';
 import type { HomeTabScreens } from '../features/home/views/home_view';
 
 /**
@@ -7,8 +11,24 @@ import type { HomeTabScreens } from '../features/home/views/home_view';
  */
 export const homeTabScreens: HomeTabScreens = {
   events: { screen: () => null },
-  food: { screen: () => null },
-  experiences: { screen: () => null },
+  // The category filter and the atmosphere titles come from the app-wide lists, asked for
+  // before the tab's home sections.
+  food: {
+    screen: () => <FoodTab />,
+    onFirstShow: (context) => {
+      const restaurants = context.read(RestaurantsCubit);
+      void restaurants.getCategories();
+      void restaurants.getAtmospheres();
+    },
+  },
+  experiences: {
+    screen: () => <ExperiencesTab />,
+    onFirstShow: (context) => {
+      const experiences = context.read(ExperiencesCubit);
+      void experiences.getCategories();
+      void experiences.getExpAtmospheres();
+    },
+  },
   homeServices: { screen: () => null },
   communities: { screen: () => null },
 };

@@ -1,4 +1,12 @@
 import { lazy } from 'react';
+import {
+  type ExperienceDetailsParams,
+  readExperienceDetailsParams,
+} from '../features/home/views/experiences/experience_details/experience_details_params';
+import {
+  type RestaurantDetailsParams,
+  readRestaurantDetailsParams,
+} from '../features/home/views/food/restaurant_details/restaurant_details_params';
 import { createRootNavigator } from '../navigation/navigation_engine';
 import { NavigatorKey } from '../navigation/navigator_key';
 import type { RouteTable, ShellRouteDefinition } from '../navigation/route_definition';
@@ -38,6 +46,21 @@ const TermsOfServicePage = lazy(() =>
 );
 const PrivacyPolicyPage = lazy(() =>
   import('./support_pages').then((module) => ({ default: module.PrivacyPolicyPage })),
+);
+
+const RestaurantDetailsPage = lazy(() =>
+  import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
+);
+const ExperienceDetailsPage = lazy(() =>
+  import('./place_details_pages').then((module) => ({ default: module.ExperienceDetailsPage })),
+);
+
+// The two full lists share a chunk: they are one screen over two lists.
+const RestaurantsPage = lazy(() =>
+  import('./listing_pages').then((module) => ({ default: module.RestaurantsPage })),
+);
+const ExperiencesPage = lazy(() =>
+  import('./listing_pages').then((module) => ({ default: module.ExperiencesPage })),
 );
 
 const LoginPage = lazy(() =>
@@ -110,6 +133,13 @@ const appRoutes: RouteTable = [
   )),
   platformPageBuilder({ name: 'profile', path: '/profile' }, () => <ProfilePage />),
   platformPageBuilder({ name: 'profileEdit', path: '/profileEdit' }, () => <ProfileEditPage />),
+  // The optional list parameters are plain data, kept for a reload; the page reads them.
+  platformPageBuilder({ name: 'restaurants', path: '/restaurants' }, (extra) => (
+    <RestaurantsPage extra={extra} />
+  )),
+  platformPageBuilder({ name: 'experiences', path: '/experiences' }, (extra) => (
+    <ExperiencesPage extra={extra} />
+  )),
   platformPageBuilder({ name: 'support', path: '/support' }, () => <SupportPage />),
   platformPageBuilder({ name: 'termsOfService', path: '/termsOfService' }, () => (
     <TermsOfServicePage />
@@ -117,6 +147,25 @@ const appRoutes: RouteTable = [
   platformPageBuilder({ name: 'privacyPolicy', path: '/privacyPolicy' }, () => (
     <PrivacyPolicyPage />
   )),
+  platformPageBuilder<RestaurantDetailsParams>(
+    {
+      name: 'restaurantsDetails',
+      path: '/restaurantsDetails',
+      // Without a restaurant to show, a reload goes back to the start.
+      requiresExtra: true,
+      restoreExtra: readRestaurantDetailsParams,
+    },
+    (params) => <RestaurantDetailsPage extra={params} />,
+  ),
+  platformPageBuilder<ExperienceDetailsParams>(
+    {
+      name: 'experiencesDetails',
+      path: '/experiencesDetails',
+      requiresExtra: true,
+      restoreExtra: readExperienceDetailsParams,
+    },
+    (params) => <ExperienceDetailsPage extra={params} />,
+  ),
 ];
 
 export const routeTable: RouteTable = [

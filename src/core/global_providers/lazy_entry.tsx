@@ -66,3 +66,12 @@ export function AppWideRepository<T>({ type, create, children }: LazyEntryProps<
     </RepositoryProvider>
   );
 }
+
+/**
+ * The app's one state holder of `type`, kept like an app-wide repository: made on its first
+ * read under any of its declarations and never closed when a page that declares it goes, so
+ * what it holds outlives every screen.
+ */
+export function AppWideBloc<T>(props: LazyEntryProps<T>): ReactNode {
+  return <AppWideRepository {...props} />;
+}

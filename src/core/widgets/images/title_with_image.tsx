@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
-import type { ExperienceModel } from '../../../features/home/models/experience_model';
 import textStyles from '../../themes/text_styles.module.css';
 import { CircularNetworkImage } from './circular_network_image';
 import shimmer from './image_shimmer.module.css';
 import styles from './title_with_image.module.css';
 
-export interface TitleWithImageProps {
+/** `E` is the experience record; the shared core knows nothing of the features' records. */
+export interface TitleWithImageProps<E> {
   readonly logoUrl: string;
   readonly title: string;
   readonly isLoading: boolean;
   /** Given only on an experience's page: its share menu then ends the row. */
-  readonly experience?: ExperienceModel;
+  readonly experience?: E;
   /** Draws the experience's menu; the experiences feature passes its `ExperiencePopupMenu`. */
-  readonly experienceMenu?: (experience: ExperienceModel) => ReactNode;
+  readonly experienceMenu?: (experience: E) => ReactNode;
 }
 
 /** The round logo beside the title at the top of a details page. */
-export function TitleWithImage({
+export function TitleWithImage<E>({
   logoUrl,
   title,
   isLoading,
   experience,
   experienceMenu,
-}: TitleWithImageProps) {
+}: TitleWithImageProps<E>) {
   if (isLoading) {
     return (
       <div className={styles.row} aria-hidden="true">

@@ -8,6 +8,8 @@ import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_
 import { ListCardShimmer } from '../../../core/widgets/shimmers/list_card_shimmer';
 import type { ListCardItem } from '../models/list_card_item';
 import { AgeRestrictionBadge } from './age_restriction_badge';
+import { ExperiencePopupMenu } from './experiences/experience_popup_menu';
+import { experienceFromCard } from './experiences/experience_share_text';
 import styles from './list_card.module.css';
 
 const featuredImage = 'assets/images/featured.svg';
@@ -109,6 +111,7 @@ export function ListCard({
             >
               <span className={styles.twoLines}>{item.title}</span>
             </button>
+            {item.isExperience && <ExperiencePopupMenu experience={experienceFromCard(item)} />}
           </div>
           {item.subtitle != null && item.subtitle !== '' && (
             <p className={`${styles.line} ${textStyles.secondaryText40015}`}>{item.subtitle}</p>

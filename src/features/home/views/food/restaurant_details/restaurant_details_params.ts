@@ -1,0 +1,22 @@
+/** What a restaurant's details screen is opened with. */
+export type RestaurantDetailsParams = {
+  readonly restaurantId: string;
+  /** Given by a notification: the screen then opens its announcements at once. */
+  readonly announcementId?: string | null;
+};
+
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/**
+ * The params in `value` (a route's extra, or one kept in the history), or
+ * undefined when it names no restaurant: without one the screen opens nothing.
+ */
+export function readRestaurantDetailsParams(value: unknown): RestaurantDetailsParams | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const fields = value as Record<string, unknown>;
+  const restaurantId = idText(fields.restaurantId);
+  if (restaurantId === null) return undefined;
+  const announcementId = idText(fields.announcementId);
+  return announcementId === null ? { restaurantId } : { restaurantId, announcementId };
+}
