@@ -1,16 +1,34 @@
 import { expect, type Page, test } from '@playwright/test';
 import { resident, signInResident } from './support/sign_in';
 
-/** Signs the resident in and opens a liked place from the favourites tab, as a resident does. */
-async function openLiked(page: Page, kind: 'Food' | 'Experiences', title: string) {
+const chooseTab = (page: Page, name: string) =>
+  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
+
+/**
+ * Signs the resident in and opens a place as a resident does: a restaurant from the Food tab's
+ * first atmosphere, an experience found by the Explore tab's full list's search.
+ */
+async function openPlace(page: Page, kind: 'Food' | 'Experiences', title: string) {
   await page.goto('/dashboard/home');
   await signInResident(page);
-  await page.goto('/dashboard/favorites');
-  await page
-    .getByRole('radiogroup', { name: 'Favorite kinds' })
-    .getByText(kind, { exact: true })
-    .click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await page.goto('/dashboard/home');
+  if (kind === 'Food') {
+    await chooseTab(page, 'Food');
+    await page
+      .getByRole('region', { name: 'Waterfront', exact: true })
+      .getByRole('button', { name: title, exact: true })
+      .click();
+  } else {
+    await chooseTab(page, 'Explore');
+    await page.getByRole('button', { name: 'Explore All' }).click();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    await search.fill(title.split(' ')[1] ?? title);
+    await search.press('Enter');
+    await page
+      .getByRole('list', { name: 'Experiences' })
+      .getByRole('button', { name: title, exact: true })
+      .click();
+  }
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
 }
 
@@ -30,7 +48,7 @@ async function toggleRestaurant(page: Page, id: string) {
 test('a resident reads a restaurant’s hours and links, likes a similar one and finds it liked', async ({
   page,
 }) => {
-  await openLiked(page, 'Food', 'Quayside Kitchen');
+  await openPlace(page, 'Food', 'Quayside Kitchen');
   await expect(page).toHaveURL(/\/restaurantsDetails$/);
   const hours = page.getByRole('list', { name: 'Business Hours' }).getByRole('listitem');
   await expect(hours).toHaveText([
@@ -84,7 +102,7 @@ test('"Order Now" opens nothing on "Cancel" and the order page in a new tab on "
   );
   const popups: string[] = [];
   page.on('popup', (popup) => popups.push(popup.url()));
-  await openLiked(page, 'Food', 'Quayside Kitchen');
+  await openPlace(page, 'Food', 'Quayside Kitchen');
 
   const dialog = page.getByRole('dialog', { name: 'Redirecting to restaurant website' });
   await page.getByRole('button', { name: 'Order Now' }).click();
@@ -114,7 +132,7 @@ test('without Web Share, an experience’s share menu copies its exact text', as
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
-  await openLiked(page, 'Experiences', 'Sunset Kayak Tours');
+  await openPlace(page, 'Experiences', 'Sunset Kayak Tours');
   // The title row's menu comes first; the similar experiences' cards carry their own.
   await page.getByRole('button', { name: 'Share menu' }).first().click();
   await page.getByRole('menuitem', { name: 'Share' }).click();
@@ -147,7 +165,7 @@ const reloaded = [
 
 for (const [kind, title, address] of reloaded) {
   test(`a reload on the details of ${title} shows it again`, async ({ page }) => {
-    await openLiked(page, kind, title);
+    await openPlace(page, kind, title);
     await page.reload();
     await expect(page).toHaveURL(address);
     await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
