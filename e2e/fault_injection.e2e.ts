@@ -40,9 +40,61 @@ interface Screen {
 }
 
 const retryButton = (scope: Page | Locator) => scope.getByRole('button', { name: 'Retry' });
+const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+const chooseTab = (page: Page, name: string) =>
+  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
+const firstCard = (page: Page, section: string) =>
+  region(page, section).getByRole('article').first();
+
+/** A home tab of places: its lists fail, each section says so with its own retry. */
+function placesTab(tab: string, requests: RegExp): Screen {
+  return {
+    name: `home, ${tab} tab`,
+    path: '/dashboard/home',
+    signedIn: false,
+    requests,
+    open: (page) => chooseTab(page, tab),
+    loaded: (page) => [firstCard(page, 'Trending')],
+    retryAt: 'the trending section’s "Retry"',
+    retry: (page) => retryButton(region(page, 'Trending')).click(),
+  };
+}
+
+/** A full list of places opened at its address: the error view's "Retry" brings it. */
+function placesList(title: string, path: string, requests: RegExp): Screen {
+  return {
+    name: `${title} list`,
+    path,
+    signedIn: false,
+    requests,
+    loaded: (page) => [page.getByRole('list', { name: title }).getByRole('listitem').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  };
+}
+
+/** A place's details, opened from its home tab's trending section, signed in. */
+function placeDetails(tab: string, kind: string, title: string, requests: RegExp): Screen {
+  return {
+    name: `${kind} details`,
+    path: '/dashboard/home',
+    signedIn: true,
+    requests,
+    open: async (page) => {
+      await chooseTab(page, tab);
+      await region(page, 'Trending').getByRole('button', { name: title, exact: true }).click();
+    },
+    loaded: (page) => [
+      page.getByRole('heading', { name: title, exact: true }),
+      page.getByRole('region', { name: 'Information' }),
+    ],
+    retryAt: 'the place’s "Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  };
+}
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Quick Links' });
 
-const screens: readonly Screen[] = [
+const homeScreens: readonly Screen[] = [
   {
     name: 'main home, today’s events',
     path: '/mainHome',
@@ -162,6 +214,15 @@ const screens: readonly Screen[] = [
   },
 ];
 
+const placeScreens: readonly Screen[] = [
+  placesTab('Food', /^foods\/restaurants\//),
+  placesTab('Explore', /^experiences\/experiences/),
+  placesList('Restaurants', '/restaurants', /^foods\/restaurants\/\?/),
+  placesList('Experiences', '/experiences', /^experiences\/experiences\?/),
+  placeDetails('Food', 'restaurant', 'Quayside Kitchen', /^foods\/restaurants\/rst-/),
+  placeDetails('Explore', 'experience', 'Sunset Kayak Tours', /^experiences\/experiences\/exp-/),
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -175,6 +236,8 @@ async function expectNoSignInPrompt(page: Page): Promise<void> {
   await expect(page.getByText('Please login to view your favorites')).toHaveCount(0);
   await expect(page).not.toHaveURL(/\/login$/);
 }
+
+const screens: readonly Screen[] = [...homeScreens, ...placeScreens];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {
   const cases = screens.length * faults.length;
