@@ -26,6 +26,8 @@ interface Place {
   readonly path: string;
   /** What to do there, past opening the path, to see the payloads. */
   readonly steps?: string;
+  /** Where the steps end, when they open another page. */
+  readonly at?: string;
   readonly lands: string;
   readonly endpoints: readonly Endpoint[];
   readonly shown: Shown;
@@ -65,6 +67,68 @@ async function profileSectionShown(page: Page, section: string) {
   const lands = region(page, section);
   await expect(lands.getByRole('article').first()).toBeVisible();
   return lands;
+}
+
+async function homeTab(page: Page, tab: string) {
+  await page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(tab, { exact: true }).click();
+  await expect(page.getByRole('radio', { name: tab, exact: true })).toBeChecked();
+}
+
+/** A home tab of places: the trending section's cards. */
+function placesTab(tab: string, endpoint: Endpoint): Place {
+  return {
+    place: `Home: ${tab} tab`,
+    path: '/dashboard/home',
+    steps: `the chip "${tab}"`,
+    lands: 'the trending section: each card’s title and line under it',
+    endpoints: [endpoint],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      await homeTab(page, tab);
+      const lands = region(page, 'Trending');
+      await expect(lands.getByRole('article').first()).toBeVisible();
+      return lands.getByRole('article').first();
+    },
+  };
+}
+
+/** A full list of places: its first card. */
+function placesList(title: string, path: string, endpoint: Endpoint): Place {
+  return {
+    place: `${title} list`,
+    path,
+    lands: 'the first card: its title and the line under it',
+    endpoints: [endpoint],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      const card = page.getByRole('list', { name: title }).getByRole('listitem').first();
+      await expect(card.getByRole('article')).toBeVisible();
+      return card;
+    },
+  };
+}
+
+/** A place's details, opened from its home tab's trending section. */
+function placeDetails(tab: string, kind: string, title: string, endpoint: Endpoint): Place {
+  return {
+    place: `${kind} details`,
+    path: '/dashboard/home',
+    steps: `the chip "${tab}", then ${title} in the trending section`,
+    at: kind === 'Restaurant' ? '/restaurantsDetails' : '/experiencesDetails',
+    lands: 'the title row and the information card: address, hours, links, description',
+    endpoints: [endpoint],
+    shown: 'text',
+    signedIn: true,
+    visit: async (page) => {
+      await homeTab(page, tab);
+      await region(page, 'Trending').getByRole('button', { name: title, exact: true }).click();
+      const lands = page.getByRole('region', { name: 'Information' });
+      await expect(lands).toBeVisible();
+      return lands;
+    },
+  };
 }
 
 /** The greeting shows "Hello," and the name's start: all the served text shows, up to a point. */
@@ -253,6 +317,12 @@ const places: readonly Place[] = [
       return drawer;
     },
   },
+  placesTab('Food', 'foods/restaurants/'),
+  placesTab('Explore', 'experiences/experiences'),
+  placesList('Restaurants', '/restaurants', 'foods/restaurants/'),
+  placesList('Experiences', '/experiences', 'experiences/experiences'),
+  placeDetails('Food', 'Restaurant', 'Quayside Kitchen', 'foods/restaurants/rst-01/'),
+  placeDetails('Explore', 'Experience', 'Sunset Kayak Tours', 'experiences/experiences/exp-01/'),
 ];
 
 /** The quick links of the sample back end: this many addresses in one answer. */
@@ -340,7 +410,7 @@ for (const place of places) {
         await page.waitForTimeout(200);
         const where = `${place.place}, payloads ${selector}`;
         expect.soft(watch.takeProblems(), where).toEqual([]);
-        expect.soft(new URL(page.url()).pathname, where).toBe(place.path);
+        expect.soft(new URL(page.url()).pathname, where).toBe(place.at ?? place.path);
         expect.soft(page.context().pages(), where).toHaveLength(1);
         expect.soft(await auditDocument(page), where).toEqual([]);
         if (lands === null || place.shown === 'html') continue;
