@@ -5,9 +5,10 @@ import { chromium } from '@playwright/test';
 import { appOutDir, buildBoth, repoRoot } from './builds';
 import { bundleSizes } from './bundle_sizes';
 import { playwrightLaunchOptions } from './chromium';
+import { restaurantDetailsEntry } from './details_state';
 import { firstScreenScripts } from './first_screen_scripts';
 import { measureInteractions } from './interactions';
-import { lighthouseRuns } from './lighthouse_runs';
+import { type LighthouseTarget, lighthouseRuns } from './lighthouse_runs';
 import { benchOptions } from './options';
 import { writeReport } from './report';
 import { type BenchResults, type Section, section } from './results';
@@ -45,11 +46,13 @@ try {
     return firstScreenScripts(browser, appOrigin, bundles.value.gzipByFile);
   });
   log('lighthouse');
-  const targets = lighthouseScreens.map((screen) => ({
-    screen,
-    url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
-  }));
   const lighthouse = await section(async () => {
+    const entry = await restaurantDetailsEntry(browser, appOrigin, await tokens());
+    const targets: LighthouseTarget[] = lighthouseScreens.map((screen) => ({
+      screen,
+      url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
+      ...(screen.reloadOfEntry ? { entry } : {}),
+    }));
     const samples = await lighthouseRuns(
       targets,
       options.runs,

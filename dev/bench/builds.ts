@@ -3,8 +3,10 @@ import { build } from 'vite';
 import { type ChunkModules, chunkModulesPlugin } from './chunk_modules';
 
 export const repoRoot = join(import.meta.dirname, '..', '..');
-export const appOutDir = join(repoRoot, 'dist-bench', 'app');
-export const emptyOutDir = join(repoRoot, 'dist-bench', 'empty');
+// BENCH_OUT_DIR lets two benches run side by side without sharing their builds.
+const outRoot = process.env.BENCH_OUT_DIR ?? join(repoRoot, 'dist-bench');
+export const appOutDir = join(outRoot, 'app');
+export const emptyOutDir = join(outRoot, 'empty');
 export const appConfig = join(repoRoot, 'vite.config.ts');
 export const emptyConfig = join(import.meta.dirname, 'empty_page', 'vite.config.ts');
 

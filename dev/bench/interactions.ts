@@ -1,5 +1,6 @@
 import { type Browser, expect, type Page } from '@playwright/test';
 import type { Tokens } from '../../e2e/support/sign_in_as';
+import { detailsPlace } from './details_state';
 import {
   installProbes,
   longestInteractionSince,
@@ -53,11 +54,19 @@ const interactions: readonly Interaction[] = [
     },
   },
   {
-    name: 'details screen',
-    note: 'none exists yet: the profile, from the welcome bar',
+    name: 'details screen (a Food tab card)',
+    before: (page) =>
+      page
+        .getByRole('region', { name: 'Waterfront', exact: true })
+        .getByRole('button', { name: detailsPlace, exact: true })
+        .waitFor({ timeout }),
     act: async (page) => {
-      await page.getByRole('button', { name: 'Profile', exact: true }).tap();
-      await page.waitForURL(/\/profile$/, { timeout });
+      await page
+        .getByRole('region', { name: 'Waterfront', exact: true })
+        .getByRole('button', { name: detailsPlace, exact: true })
+        .tap();
+      await page.waitForURL(/\/restaurantsDetails$/, { timeout });
+      await page.getByRole('heading', { name: detailsPlace, exact: true }).waitFor({ timeout });
     },
     after: async (page) => {
       await page.goBack();

@@ -1,5 +1,7 @@
-import lighthouse from 'lighthouse';
+import lighthouse, { type Flags, navigation } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { launchDebuggableChromium } from './chromium';
+import type { HistoryEntry } from './details_state';
 import type { Screen } from './screens';
 
 /** The figures of one Lighthouse run; times in ms, sizes in bytes. */
@@ -19,6 +21,8 @@ export interface LighthouseSample {
 export interface LighthouseTarget {
   screen: Screen;
   url: string;
+  /** Set for a screen measured as a reload of this history entry. */
+  entry?: HistoryEntry;
 }
 
 type Audit = { numericValue?: number; details?: { items?: Record<string, unknown>[] } };
@@ -37,8 +41,8 @@ export async function lighthouseRuns(
 ): Promise<Map<Screen, LighthouseSample[]>> {
   const samples = new Map<Screen, LighthouseSample[]>(targets.map((t) => [t.screen, []]));
   for (let run = 1; run <= runs; run++) {
-    for (const { screen, url } of targets) {
-      const sample = await oneRun(url, screen.signedIn ? signIn : null);
+    for (const { screen, url, entry } of targets) {
+      const sample = await oneRun(url, screen.signedIn ? signIn : null, entry);
       samples.get(screen)?.push(sample);
       progress(
         `lighthouse ${run}/${runs} ${screen.name}: LCP ${Math.round(sample.lcp)} ms (${sample.lcpElement})`,
@@ -48,20 +52,19 @@ export async function lighthouseRuns(
   return samples;
 }
 
+const flags: Flags = { logLevel: 'error', output: 'json', onlyCategories: ['performance'] };
+
 async function oneRun(
   url: string,
   signIn: ((port: number) => Promise<void>) | null,
+  entry: HistoryEntry | undefined,
 ): Promise<LighthouseSample> {
   const browser = await launchDebuggableChromium();
   try {
     if (signIn) await signIn(browser.port);
-    const result = await lighthouse(url, {
-      port: browser.port,
-      hostname: '127.0.0.1',
-      logLevel: 'error',
-      output: 'json',
-      onlyCategories: ['performance'],
-    });
+    const result = entry
+      ? await reloadOfEntry(browser.port, url, entry)
+      : await lighthouse(url, { ...flags, port: browser.port, hostname: '127.0.0.1' });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse, ${url}: ${lhr.runtimeError.message}`);
@@ -70,6 +73,32 @@ async function oneRun(
     return sampleOf(lhr.categories.performance?.score ?? null, audits, url);
   } finally {
     await browser.close();
+  }
+}
+
+/**
+ * Lighthouse over a reload of a history entry: a fresh tab of the app's origin opens a static
+ * file, takes the entry's state and address, and reloads, so the app starts cold on that page.
+ */
+async function reloadOfEntry(port: number, url: string, entry: HistoryEntry) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    await page.goto(new URL('/favicon.ico', url).href);
+    await page.evaluate(
+      (state, path) => history.replaceState(state, '', path),
+      entry.state as never,
+      entry.path,
+    );
+    return await navigation(
+      page,
+      async () => {
+        await page.reload();
+      },
+      { flags },
+    );
+  } finally {
+    await browser.disconnect();
   }
 }
 

@@ -4,6 +4,8 @@ export interface Screen {
   site: 'empty' | 'app';
   path: string;
   signedIn: boolean;
+  /** Measured as a reload of the page's own history entry, which the bench takes first. */
+  reloadOfEntry?: boolean;
   note?: string;
 }
 
@@ -14,13 +16,14 @@ export const emptyScreen: Screen = {
   signedIn: false,
 };
 
-// No details screen exists yet; when one does, its route takes the profile's place here.
+/** Reached through the app and then reloaded: its history entry names the place. */
 const detailsScreen: Screen = {
-  name: '/profile, signed in',
+  name: '/restaurantsDetails, signed in',
   site: 'app',
-  path: '/profile',
+  path: '/restaurantsDetails',
   signedIn: true,
-  note: 'stands in for a details screen, which does not exist yet',
+  reloadOfEntry: true,
+  note: 'a reload of Quayside Kitchen’s details, opened from the Food tab',
 };
 
 export const lighthouseScreens: readonly Screen[] = [
