@@ -77,7 +77,6 @@ describe('the route table', () => {
       'chat',
       'chatDetails',
       'events',
-      'eventDetails',
       'clubs',
       'clubDetails',
       'relationshipPartnersDetails',
@@ -91,7 +90,7 @@ describe('the route table', () => {
     ).toEqual([]);
   });
 
-  it.each<RouteName>(['chat', 'radioStations', 'businessDetails', 'eventDetails'])(
+  it.each<RouteName>(['chat', 'radioStations', 'businessDetails'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

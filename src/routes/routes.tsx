@@ -1,5 +1,9 @@
 import { lazy } from 'react';
 import {
+  type EventDetailsParams,
+  readEventDetailsParams,
+} from '../features/home/views/events/event_details/event_details_params';
+import {
   type ExperienceDetailsParams,
   readExperienceDetailsParams,
 } from '../features/home/views/experiences/experience_details/experience_details_params';
@@ -50,6 +54,9 @@ const PrivacyPolicyPage = lazy(() =>
 
 const RestaurantDetailsPage = lazy(() =>
   import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
+);
+const EventDetailsPage = lazy(() =>
+  import('./event_details_pages').then((module) => ({ default: module.EventDetailsPage })),
 );
 const ExperienceDetailsPage = lazy(() =>
   import('./place_details_pages').then((module) => ({ default: module.ExperienceDetailsPage })),
@@ -165,6 +172,16 @@ const appRoutes: RouteTable = [
       restoreExtra: readExperienceDetailsParams,
     },
     (params) => <ExperienceDetailsPage extra={params} />,
+  ),
+  platformPageBuilder<EventDetailsParams>(
+    {
+      name: 'eventDetails',
+      path: '/eventDetails',
+      // Without an event to show, a reload goes back to the start.
+      requiresExtra: true,
+      restoreExtra: readEventDetailsParams,
+    },
+    (params) => <EventDetailsPage extra={params} />,
   ),
 ];
 

@@ -2,6 +2,8 @@ import textStyles from '../../../core/themes/text_styles.module.css';
 import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_image';
 import type { ShortCardItem } from '../models/short_card_item';
 import styles from './compact_list_card.module.css';
+import { eventFromShortCard } from './events/event_from_card';
+import { EventPopupMenu } from './events/event_popup_menu';
 
 type CompactListCardProps = {
   item: ShortCardItem;
@@ -10,19 +12,23 @@ type CompactListCardProps = {
 
 /** A low card of a listed item: its picture on the left, title and dates on the right. */
 export function CompactListCard({ item, onTap }: CompactListCardProps) {
+  const event = eventFromShortCard(item);
   return (
     <article className={`card ${styles.card}`}>
       <div className={styles.picture}>
         <CustomNetworkImage imageUrl={item.image} height={86} borderRadius={0} />
       </div>
       <div className={styles.text}>
-        <button
-          type="button"
-          className={`${styles.title} ${textStyles.primaryText50015}`}
-          onClick={onTap}
-        >
-          <span className={styles.twoLines}>{item.title}</span>
-        </button>
+        <div className={styles.titleRow}>
+          <button
+            type="button"
+            className={`${styles.title} ${textStyles.primaryText50015}`}
+            onClick={onTap}
+          >
+            <span className={styles.twoLines}>{item.title}</span>
+          </button>
+          {event && <EventPopupMenu event={event} />}
+        </div>
         {item.subtitle !== null && (
           <p className={`${styles.line} ${textStyles.secondaryText40013}`}>{item.subtitle}</p>
         )}

@@ -8,6 +8,8 @@ import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_
 import { ListCardShimmer } from '../../../core/widgets/shimmers/list_card_shimmer';
 import type { ListCardItem } from '../models/list_card_item';
 import { AgeRestrictionBadge } from './age_restriction_badge';
+import { eventFromListCard } from './events/event_from_card';
+import { EventPopupMenu } from './events/event_popup_menu';
 import { ExperiencePopupMenu } from './experiences/experience_popup_menu';
 import { experienceFromCard } from './experiences/experience_share_text';
 import styles from './list_card.module.css';
@@ -54,6 +56,7 @@ export function ListCard({
   const startDate = item.startDate ?? '';
   const endDate = item.endDate ?? '';
   const start = AppFormatter.formatFullDateFromString(startDate);
+  const event = eventFromListCard(item);
   return (
     <div
       className={styles.outer}
@@ -112,6 +115,7 @@ export function ListCard({
               <span className={styles.twoLines}>{item.title}</span>
             </button>
             {item.isExperience && <ExperiencePopupMenu experience={experienceFromCard(item)} />}
+            {event && <EventPopupMenu event={event} />}
           </div>
           {item.subtitle != null && item.subtitle !== '' && (
             <p className={`${styles.line} ${textStyles.secondaryText40015}`}>{item.subtitle}</p>
