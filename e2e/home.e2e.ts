@@ -93,7 +93,7 @@ test('the home screen’s chips choose the tab, and "Show All" goes back to the 
   await expect(chip(page, 'Home Services')).toBeChecked();
   await chooseTab(page, 'Communities');
   await expect(chip(page, 'Communities')).toBeChecked();
-  await page.getByRole('button', { name: 'Show All' }).click();
+  await page.getByRole('button', { name: 'Show All', exact: true }).click();
   await expect(page).toHaveURL(/\/mainHome$/);
 
   // The tab lives on: the next home screen opens on it.

@@ -1,5 +1,6 @@
 import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
 import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
+import { EventsTab } from '../features/home/views/events/events_tab';
 import { ExperiencesTab } from '../features/home/views/experiences/experiences_tab';
 import { FoodTab } from '../features/home/views/food/food_tab';
 import type { HomeTabScreens } from '../features/home/views/home_view';
@@ -10,7 +11,7 @@ import type { HomeTabScreens } from '../features/home/views/home_view';
  * empty page; its home sections still load.
  */
 export const homeTabScreens: HomeTabScreens = {
-  events: { screen: () => null },
+  events: { screen: () => <EventsTab /> },
   // The category filter and the atmosphere titles come from the app-wide lists, asked for
   // before the tab's home sections.
   food: {

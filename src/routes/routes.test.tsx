@@ -76,7 +76,6 @@ describe('the route table', () => {
       'contracts',
       'chat',
       'chatDetails',
-      'events',
       'clubs',
       'clubDetails',
       'relationshipPartnersDetails',

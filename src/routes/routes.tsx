@@ -1,8 +1,13 @@
 import { lazy } from 'react';
+import type { EventsParameters } from '../features/home/models/events_parameters';
 import {
   type EventDetailsParams,
   readEventDetailsParams,
 } from '../features/home/views/events/event_details/event_details_params';
+import {
+  persistEventsParameters,
+  readEventsParameters,
+} from '../features/home/views/events/events_route_argument';
 import {
   type ExperienceDetailsParams,
   readExperienceDetailsParams,
@@ -54,6 +59,9 @@ const PrivacyPolicyPage = lazy(() =>
 
 const RestaurantDetailsPage = lazy(() =>
   import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
+);
+const EventsPage = lazy(() =>
+  import('./events_pages').then((module) => ({ default: module.EventsPage })),
 );
 const EventDetailsPage = lazy(() =>
   import('./event_details_pages').then((module) => ({ default: module.EventDetailsPage })),
@@ -172,6 +180,16 @@ const appRoutes: RouteTable = [
       restoreExtra: readExperienceDetailsParams,
     },
     (params) => <ExperienceDetailsPage extra={params} />,
+  ),
+  // The optional parameters are kept as plain data, each date as its local day, for a reload.
+  platformPageBuilder<EventsParameters>(
+    {
+      name: 'events',
+      path: '/events',
+      persistExtra: persistEventsParameters,
+      restoreExtra: readEventsParameters,
+    },
+    (parameters) => <EventsPage extra={parameters} />,
   ),
   platformPageBuilder<EventDetailsParams>(
     {

@@ -1,0 +1,26 @@
+import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
+import { EventsCubit } from '../features/home/cubit/events/events_cubit';
+import { HomeRepository } from '../features/home/repositories/home_repository';
+import { readEventsParameters } from '../features/home/views/events/events_route_argument';
+import { EventsView } from '../features/home/views/events/events_view';
+
+/**
+ * The events list of the route's parameters (or of none) over a state holder of its own, which
+ * starts loading as it is made and is closed with the page.
+ */
+export function EventsPage({ extra }: { extra: unknown }) {
+  const parameters = readEventsParameters(extra) ?? null;
+  return (
+    <LazyBloc
+      type={EventsCubit}
+      create={(read) => {
+        const cubit = new EventsCubit(read(HomeRepository), read(FavoritesRepository));
+        void cubit.init(parameters);
+        return cubit;
+      }}
+    >
+      <EventsView />
+    </LazyBloc>
+  );
+}
