@@ -223,6 +223,43 @@ const placeScreens: readonly Screen[] = [
   placeDetails('Explore', 'experience', 'Sunset Kayak Tours', /^experiences\/experiences\/exp-/),
 ];
 
+const eventScreens: readonly Screen[] = [
+  {
+    name: 'home, Events tab',
+    path: '/dashboard/home',
+    signedIn: false,
+    requests: /^events\//,
+    loaded: (page) => [firstCard(page, 'Trending Events')],
+    retryAt: 'the trending section’s "Retry"',
+    retry: (page) => retryButton(region(page, 'Trending Events')).click(),
+  },
+  {
+    name: 'events list',
+    path: '/events',
+    signedIn: false,
+    requests: /^events\/(\?|$)/,
+    loaded: (page) => [page.getByRole('list', { name: 'Events' }).getByRole('article').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+  {
+    name: 'event details',
+    path: '/mainHome',
+    signedIn: true,
+    requests: /^events\/evt-/,
+    open: (page) =>
+      region(page, 'Happening Today in Harlowe')
+        .getByRole('listitem')
+        .first()
+        .getByRole('button')
+        .first()
+        .click(),
+    loaded: (page) => [page.getByRole('region', { name: 'Information' })],
+    retryAt: 'the event’s "Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -237,7 +274,7 @@ async function expectNoSignInPrompt(page: Page): Promise<void> {
   await expect(page).not.toHaveURL(/\/login$/);
 }
 
-const screens: readonly Screen[] = [...homeScreens, ...placeScreens];
+const screens: readonly Screen[] = [...homeScreens, ...placeScreens, ...eventScreens];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {
   const cases = screens.length * faults.length;

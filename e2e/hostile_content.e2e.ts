@@ -317,6 +317,50 @@ const places: readonly Place[] = [
       return drawer;
     },
   },
+  {
+    place: 'Home: Events tab',
+    path: '/dashboard/home',
+    lands: 'the trending events: each card’s title and line under it',
+    endpoints: ['events/'],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      const card = region(page, 'Trending Events').getByRole('article').first();
+      await expect(card).toBeVisible();
+      return card;
+    },
+  },
+  {
+    place: 'Events list',
+    path: '/events',
+    lands: 'the first card: its title and the line under it',
+    endpoints: ['events/'],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      const card = page.getByRole('list', { name: 'Events' }).getByRole('article').first();
+      await expect(card).toBeVisible();
+      return card;
+    },
+  },
+  {
+    place: 'Event details',
+    path: '/mainHome',
+    steps: 'Story Time for Little Ones in "Happening Today in Harlowe"',
+    at: '/eventDetails',
+    lands: 'the information card: place, address, dates, organiser, description',
+    endpoints: ['events/evt-17/'],
+    shown: 'text',
+    signedIn: true,
+    visit: async (page) => {
+      await region(page, 'Happening Today in Harlowe')
+        .getByRole('button', { name: /Story Time for Little Ones/ })
+        .click();
+      const lands = page.getByRole('region', { name: 'Information' });
+      await expect(lands).toBeVisible();
+      return lands;
+    },
+  },
   placesTab('Food', 'foods/restaurants/'),
   placesTab('Explore', 'experiences/experiences'),
   placesList('Restaurants', '/restaurants', 'foods/restaurants/'),
