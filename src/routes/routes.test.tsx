@@ -77,7 +77,6 @@ describe('the route table', () => {
       'chat',
       'chatDetails',
       'clubs',
-      'clubDetails',
       'relationshipPartnersDetails',
       'businesses',
       'businessDetails',

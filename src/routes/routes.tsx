@@ -1,6 +1,10 @@
 import { lazy } from 'react';
 import type { EventsParameters } from '../features/home/models/events_parameters';
 import {
+  type ClubDetailsParams,
+  readClubDetailsParams,
+} from '../features/home/views/clubs/club_details/club_details_params';
+import {
   type EventDetailsParams,
   readEventDetailsParams,
 } from '../features/home/views/events/event_details/event_details_params';
@@ -59,6 +63,9 @@ const PrivacyPolicyPage = lazy(() =>
 
 const RestaurantDetailsPage = lazy(() =>
   import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
+);
+const ClubDetailsPage = lazy(() =>
+  import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
 );
 const EventsPage = lazy(() =>
   import('./events_pages').then((module) => ({ default: module.EventsPage })),
@@ -180,6 +187,16 @@ const appRoutes: RouteTable = [
       restoreExtra: readExperienceDetailsParams,
     },
     (params) => <ExperienceDetailsPage extra={params} />,
+  ),
+  platformPageBuilder<ClubDetailsParams>(
+    {
+      name: 'clubDetails',
+      path: '/clubDetails',
+      // Without a club to show, a reload goes back to the start.
+      requiresExtra: true,
+      restoreExtra: readClubDetailsParams,
+    },
+    (params) => <ClubDetailsPage extra={params} />,
   ),
   // The optional parameters are kept as plain data, each date as its local day, for a reload.
   platformPageBuilder<EventsParameters>(
