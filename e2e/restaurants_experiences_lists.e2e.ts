@@ -30,7 +30,7 @@ test('the food tab shows its sections, and its full list pages, filters and relo
   await expect(
     region(page, 'Waterfront').getByRole('button', { name: 'Quayside Kitchen' }),
   ).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Featured' })).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Featured', exact: true })).toBeAttached();
   await expect(region(page, 'Disclaimer')).toBeAttached();
 
   await page.getByRole('button', { name: 'Show All Restaurants' }).click();
