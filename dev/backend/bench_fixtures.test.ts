@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type Backend, createBackend } from './backend';
+import { benchEventsDay } from './bench_fixtures';
 import { callAs, results } from './routes/area_test_support';
 
 let backend: Backend;
@@ -26,4 +27,17 @@ it('lists exactly the asked number of restaurants, each its own, the home sectio
   expect(results(trending).every((restaurant) => !String(restaurant.id).startsWith('bench-'))).toBe(
     true,
   );
+});
+
+it('puts exactly the asked number of events on the bench day', async () => {
+  const day = new Date();
+  day.setDate(day.getDate() + benchEventsDay);
+  const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const [status, page] = await callAs(
+    backend,
+    1,
+    `events/?date_filter=${key}&page=1&page_size=2000`,
+  );
+  expect(status).toBe(200);
+  expect(page.count).toBe(1000);
 });

@@ -14,17 +14,21 @@ export interface BenchFixtures {
 // they are and only lengthen the liked list at its end.
 const firstCopyDay = 400;
 
+/** The day, counted from today, whose events list the bench fills. */
+export const benchEventsDay = 200;
+
 /**
  * A copy of the fixtures with `count` items in the long lists: the resident likes `count`
  * events (the liked events of the fixtures, then one-off copies of them, one day apart, each
- * with an id of its own), and the restaurants listing holds `count` restaurants.
+ * with an id of its own), one day (`benchEventsDay`) holds `count` events, and the restaurants
+ * listing holds `count` restaurants.
  */
 export async function benchFixtures(fixturesDir: string, count: number): Promise<BenchFixtures> {
   const dir = await mkdtemp(join(tmpdir(), 'tidewell-bench-fixtures-'));
   await cp(fixturesDir, dir, { recursive: true, filter: (path) => !path.endsWith('.test.ts') });
   const file = join(dir, 'events.json');
   const entries = JSON.parse(await readFile(file, 'utf8')) as Json[];
-  await writeFile(file, JSON.stringify(withLikedEvents(entries, count)));
+  await writeFile(file, JSON.stringify(withDayOfEvents(withLikedEvents(entries, count), count)));
   const restaurantsFile = join(dir, 'restaurants.json');
   const restaurants = JSON.parse(await readFile(restaurantsFile, 'utf8')) as Json[];
   await writeFile(restaurantsFile, JSON.stringify(withRestaurants(restaurants, count)));
@@ -76,5 +80,26 @@ function withRestaurants(entries: readonly Json[], count: number): Json[] {
       atmospheres: [],
     });
   }
+  return [...entries, ...copies];
+}
+
+/** `count` one-off events on `benchEventsDay`, copies of the fixtures' first one-off event. */
+function withDayOfEvents(entries: readonly Json[], count: number): Json[] {
+  const source = entries.find((entry) => (entry.event as Json).is_recurring !== true);
+  if (!source) throw new Error('events.json: no one-off event to copy');
+  const event = source.event as Json;
+  const day = `@date(${benchEventsDay})`;
+  const copies = Array.from({ length: count }, (_, n) => ({
+    event: {
+      ...event,
+      id: `bench-day-evt-${n + 1}`,
+      title: `${String(event.title)} ${n + 1}`,
+      start_date: day,
+      end_date: day,
+      is_featured: false,
+      is_favorite: false,
+    },
+    similar_events: [],
+  }));
   return [...entries, ...copies];
 }

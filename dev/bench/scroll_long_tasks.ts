@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Tokens } from '../../e2e/support/sign_in_as';
+import { benchEventsDay } from '../backend/bench_fixtures';
 import {
   installProbes,
   longTasksSince,
@@ -29,6 +30,37 @@ export interface ScrollList {
   path: string;
   /** The path of the listing's page requests. */
   endpoint: RegExp;
+  /** Tells the list's own page requests from others to the same path. */
+  isListPage?: (url: URL) => boolean;
+  /** Opens the list, when going to its path is not enough. */
+  open?: (page: Page, appOrigin: string) => Promise<void>;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local day `offset` days from today, "yyyy-MM-dd". */
+function dayKey(offset: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * The events list of the bench's crowded day: today's list, opened from the Events tab's
+ * calendar, is taken with its history entry; the entry is moved to that day and reloaded.
+ */
+async function openEventsOfBenchDay(page: Page, appOrigin: string): Promise<void> {
+  await page.goto(`${appOrigin}/dashboard/home`);
+  await page.locator(`button[data-day="${dayKey(0)}"]`).click({ timeout: 30_000 });
+  await page.waitForURL(/\/events$/, { timeout: 30_000 });
+  const benchDay = dayKey(benchEventsDay);
+  await page.evaluate((day) => {
+    const moved = JSON.parse(JSON.stringify(history.state), (key, value) =>
+      key === 'dateFilter' && typeof value === 'string' ? day : value,
+    );
+    history.replaceState(moved, '', location.pathname);
+  }, benchDay);
+  await page.reload();
 }
 
 export const scrollLists: readonly ScrollList[] = [
@@ -38,6 +70,13 @@ export const scrollLists: readonly ScrollList[] = [
     endpoint: /\/profile\/liked-events\/$/,
   },
   { name: 'restaurants', path: '/restaurants', endpoint: /\/foods\/restaurants\/$/ },
+  {
+    name: 'events of one day',
+    path: '/events',
+    endpoint: /\/events\/$/,
+    isListPage: (url) => url.searchParams.get('date_filter') === dayKey(benchEventsDay),
+    open: openEventsOfBenchDay,
+  },
 ];
 
 /**
@@ -90,6 +129,7 @@ async function loadWholeList(
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (!list.endpoint.test(url.pathname) || !response.ok()) return;
+    if (list.isListPage && !list.isListPage(url)) return;
     const body = (await response.json().catch(() => null)) as {
       next?: unknown;
       results?: unknown[];
@@ -98,10 +138,14 @@ async function loadWholeList(
     if (body && body.next === null) lastPageSeen = true;
   });
   const firstPage = page.waitForResponse(
-    (response) => list.endpoint.test(new URL(response.url()).pathname),
-    { timeout: 30_000 },
+    (response) => {
+      const url = new URL(response.url());
+      return list.endpoint.test(url.pathname) && (list.isListPage?.(url) ?? true);
+    },
+    { timeout: 60_000 },
   );
-  await page.goto(`${appOrigin}${list.path}`);
+  if (list.open) await list.open(page, appOrigin);
+  else await page.goto(`${appOrigin}${list.path}`);
   await firstPage;
   const started = Date.now();
   while (!lastPageSeen) {
