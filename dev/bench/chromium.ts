@@ -53,7 +53,8 @@ export async function launchDebuggableChromium(): Promise<DebuggableChromium> {
       child.kill();
       await exited;
     }
-    await rm(profile, { recursive: true, force: true });
+    // Chromium may still be writing its profile as it exits.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   };
   try {
     return { port: await devToolsPort(child), close };

@@ -3,6 +3,7 @@ import { ClubsService } from '../../../core/api/clubs_service/clubs_service';
 import { EventsService } from '../../../core/api/events_service/events_service';
 import { ExperiencesService } from '../../../core/api/experiences_service/experiences_service';
 import type { HttpRequester } from '../../../core/api/http_requester';
+import { loadedOnFirstCall } from '../../../core/api/loaded_on_first_call';
 import type { QuotesService } from '../../../core/api/quotes_service/quotes_service';
 import { RestaurantsService } from '../../../core/api/restaurants_service/restaurants_service';
 import { textForm } from '../../../core/helpers/text_form';
@@ -86,7 +87,12 @@ export class HomeRepository {
   readonly #clubsService: ClubsService;
   readonly #businessesService: BusinessesService;
   readonly #client: HttpRequester;
-  #quotes: Promise<QuotesService> | null = null;
+  /** The quotes service, loaded with the first quote: the feed's screens never send one. */
+  readonly #quotesService: () => Promise<QuotesService> = loadedOnFirstCall(() =>
+    import('../../../core/api/quotes_service/quotes_service').then((module) =>
+      module.QuotesService(this.#client),
+    ),
+  );
   /** The calendar's events by month ("yyyy-MM"): every caller gets the same frozen list. */
   readonly #calendarCache = new MonthCache<EventModel>();
 
@@ -329,14 +335,6 @@ export class HomeRepository {
       () => this.#businessesService.getRecentlyViewedBusinesses(),
       'List<BusinessModel>',
     );
-  }
-
-  /** The quotes service, loaded with the first quote: the feed's screens never send one. */
-  #quotesService(): Promise<QuotesService> {
-    this.#quotes ??= import('../../../core/api/quotes_service/quotes_service').then((module) =>
-      module.QuotesService(this.#client),
-    );
-    return this.#quotes;
   }
 
   requestQuote(
