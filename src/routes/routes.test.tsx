@@ -71,9 +71,6 @@ describe('the route table', () => {
     expect(routeNames.filter((name) => !registered.has(name))).toEqual([
       'radioStations',
       'radioPlayer',
-      'quotes',
-      'quoteDetails',
-      'contracts',
       'chat',
       'chatDetails',
       'clubs',

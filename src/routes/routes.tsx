@@ -67,6 +67,15 @@ const RestaurantDetailsPage = lazy(() =>
 const ClubDetailsPage = lazy(() =>
   import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
 );
+const QuoteListPage = lazy(() =>
+  import('./quotes_pages').then((module) => ({ default: module.QuoteListPage })),
+);
+const ContractsPage = lazy(() =>
+  import('./quotes_pages').then((module) => ({ default: module.ContractsPage })),
+);
+const QuoteDetailsPage = lazy(() =>
+  import('./quotes_pages').then((module) => ({ default: module.QuoteDetailsPage })),
+);
 const EventsPage = lazy(() =>
   import('./events_pages').then((module) => ({ default: module.EventsPage })),
 );
@@ -187,6 +196,19 @@ const appRoutes: RouteTable = [
       restoreExtra: readExperienceDetailsParams,
     },
     (params) => <ExperienceDetailsPage extra={params} />,
+  ),
+  platformPageBuilder({ name: 'quotes', path: '/quotes' }, () => <QuoteListPage />),
+  platformPageBuilder({ name: 'contracts', path: '/contracts' }, () => <ContractsPage />),
+  platformPageBuilder<string>(
+    {
+      name: 'quoteDetails',
+      path: '/quoteDetails',
+      // The quote's identifier is kept for a reload; without one there is nothing to show.
+      requiresExtra: true,
+      restoreExtra: (stored) =>
+        typeof stored === 'string' && stored.trim() !== '' ? stored : undefined,
+    },
+    (id) => <QuoteDetailsPage extra={id} />,
   ),
   platformPageBuilder<ClubDetailsParams>(
     {

@@ -28,6 +28,8 @@ function MenuList() {
   };
   const items: MenuItem[] = [
     { title: 'Favorites', onTap: () => openFavoritesTab(context, FavoritesCategory.events) },
+    { title: 'My Quotes', onTap: push('quotes') },
+    { title: 'Contracts', onTap: push('contracts') },
     { title: 'Terms of service', onTap: push('termsOfService') },
     { title: 'Privacy policy', onTap: push('privacyPolicy') },
     { title: 'Contact support', onTap: push('support') },
