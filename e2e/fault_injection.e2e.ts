@@ -260,6 +260,36 @@ const eventScreens: readonly Screen[] = [
   },
 ];
 
+const partnersList = (page: Page) => page.getByRole('list', { name: 'Communities Partners' });
+
+const partnerScreens: readonly Screen[] = [
+  {
+    name: 'partners tab',
+    path: '/dashboard/relationshipPartners',
+    signedIn: false,
+    requests: /^relationship-partners\/\?/,
+    loaded: (page) => [partnersList(page).getByRole('listitem').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+  {
+    name: 'partner details',
+    path: '/dashboard/relationshipPartners',
+    signedIn: true,
+    requests: /^relationship-partners\/ptn-/,
+    open: (page) =>
+      partnersList(page)
+        .getByRole('button', { name: 'Harlowe Community Food Bank', exact: true })
+        .click(),
+    loaded: (page) => [
+      page.getByRole('heading', { name: 'Harlowe Community Food Bank', exact: true }),
+      page.getByRole('region', { name: 'Information' }),
+    ],
+    retryAt: 'the partner’s "Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -274,7 +304,12 @@ async function expectNoSignInPrompt(page: Page): Promise<void> {
   await expect(page).not.toHaveURL(/\/login$/);
 }
 
-const screens: readonly Screen[] = [...homeScreens, ...placeScreens, ...eventScreens];
+const screens: readonly Screen[] = [
+  ...homeScreens,
+  ...placeScreens,
+  ...eventScreens,
+  ...partnerScreens,
+];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {
   const cases = screens.length * faults.length;

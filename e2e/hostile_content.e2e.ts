@@ -361,6 +361,41 @@ const places: readonly Place[] = [
       return lands;
     },
   },
+  {
+    place: 'Partners tab',
+    path: '/dashboard/relationshipPartners',
+    lands: 'the first card: its name and address',
+    endpoints: ['relationship-partners/'],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      const card = page
+        .getByRole('list', { name: 'Communities Partners' })
+        .getByRole('listitem')
+        .first();
+      await expect(card.getByRole('article')).toBeVisible();
+      return card;
+    },
+  },
+  {
+    place: 'Partner details',
+    path: '/dashboard/relationshipPartners',
+    steps: 'Harlowe Community Food Bank in the list',
+    at: '/relationshipPartnersDetails',
+    lands: 'the information card: address, hours, phone, web site, description',
+    endpoints: ['relationship-partners/ptn-01/'],
+    shown: 'text',
+    signedIn: true,
+    visit: async (page) => {
+      await page
+        .getByRole('list', { name: 'Communities Partners' })
+        .getByRole('button', { name: 'Harlowe Community Food Bank', exact: true })
+        .click();
+      const lands = page.getByRole('region', { name: 'Information' });
+      await expect(lands).toBeVisible();
+      return lands;
+    },
+  },
   placesTab('Food', 'foods/restaurants/'),
   placesTab('Explore', 'experiences/experiences'),
   placesList('Restaurants', '/restaurants', 'foods/restaurants/'),

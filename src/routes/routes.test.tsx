@@ -74,10 +74,7 @@ describe('the route table', () => {
       'chat',
       'chatDetails',
       'clubs',
-      'relationshipPartnersDetails',
       'businesses',
-      'businessDetails',
-      'businessShowcase',
       'questionnaire',
     ]);
     expect(
@@ -85,7 +82,7 @@ describe('the route table', () => {
     ).toEqual([]);
   });
 
-  it.each<RouteName>(['chat', 'radioStations', 'businessDetails'])(
+  it.each<RouteName>(['chat', 'radioStations', 'chatDetails'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

@@ -1,5 +1,11 @@
 import { lazy } from 'react';
+import type { BusinessShowcaseArgs } from '../features/home/models/business_showcase_args';
 import type { EventsParameters } from '../features/home/models/events_parameters';
+import {
+  type BusinessDetailsParams,
+  readBusinessDetailsParams,
+} from '../features/home/views/businesses/business_details/business_details_params';
+import { readBusinessShowcaseArgs } from '../features/home/views/businesses/business_showcase/business_showcase_args_reader';
 import {
   type ClubDetailsParams,
   readClubDetailsParams,
@@ -66,6 +72,17 @@ const RestaurantDetailsPage = lazy(() =>
 );
 const ClubDetailsPage = lazy(() =>
   import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
+);
+const BusinessDetailsPage = lazy(() =>
+  import('./business_details_pages').then((module) => ({ default: module.BusinessDetailsPage })),
+);
+const BusinessShowcasePage = lazy(() =>
+  import('./business_showcase_pages').then((module) => ({ default: module.BusinessShowcasePage })),
+);
+const RelationshipPartnersDetailsPage = lazy(() =>
+  import('./partners_pages').then((module) => ({
+    default: module.RelationshipPartnersDetailsPage,
+  })),
 );
 const QuoteListPage = lazy(() =>
   import('./quotes_pages').then((module) => ({ default: module.QuoteListPage })),
@@ -196,6 +213,37 @@ const appRoutes: RouteTable = [
       restoreExtra: readExperienceDetailsParams,
     },
     (params) => <ExperienceDetailsPage extra={params} />,
+  ),
+  platformPageBuilder<BusinessDetailsParams>(
+    {
+      name: 'businessDetails',
+      path: '/businessDetails',
+      // The extra is the business's identifier; without one, a reload goes back to the start.
+      requiresExtra: true,
+      restoreExtra: readBusinessDetailsParams,
+    },
+    (businessId) => <BusinessDetailsPage extra={businessId} />,
+  ),
+  platformPageBuilder<BusinessShowcaseArgs>(
+    {
+      name: 'businessShowcase',
+      path: '/businessShowcase',
+      // Plain data, kept for a reload; arguments that show nothing go back to the start.
+      requiresExtra: true,
+      restoreExtra: readBusinessShowcaseArgs,
+    },
+    (args) => <BusinessShowcasePage extra={args} />,
+  ),
+  platformPageBuilder<string>(
+    {
+      name: 'relationshipPartnersDetails',
+      path: '/relationshipPartnersDetails',
+      // The partner's identifier; without one, a reload goes back to the start.
+      requiresExtra: true,
+      restoreExtra: (stored) =>
+        typeof stored === 'string' && stored.trim() !== '' ? stored : undefined,
+    },
+    (id) => <RelationshipPartnersDetailsPage extra={id} />,
   ),
   platformPageBuilder({ name: 'quotes', path: '/quotes' }, () => <QuoteListPage />),
   platformPageBuilder({ name: 'contracts', path: '/contracts' }, () => <ContractsPage />),

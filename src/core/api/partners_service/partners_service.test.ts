@@ -14,7 +14,7 @@ describe('PartnersService against the sample back end', () => {
       'getPartners drops a null search',
       (s) => s.getPartners({ search: null, page: 1, page_size: 10 }),
       'GET /api/relationship-partners/?page=1&page_size=10',
-      (page) => expect(page).toMatchObject({ count: 9, next: null }),
+      (page) => expect(page).toMatchObject({ count: 16, nextPage: 2 }),
     ],
     [
       'getPartners sends the search first, blanks and all',
@@ -29,7 +29,7 @@ describe('PartnersService against the sample back end', () => {
       'getPartners pages',
       (s) => s.getPartners({ page: 2, page_size: 4 }),
       'GET /api/relationship-partners/?page=2&page_size=4',
-      (page) => expect(page).toMatchObject({ count: 9, nextPage: 3, previousPage: 1 }),
+      (page) => expect(page).toMatchObject({ count: 16, nextPage: 3, previousPage: 1 }),
     ],
     [
       'getPartnerDetails',

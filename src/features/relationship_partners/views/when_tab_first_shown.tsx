@@ -1,0 +1,21 @@
+import { type ReactNode, useState } from 'react';
+import { BlocListener } from '../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../core/bloc/provider_scope';
+import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
+
+/**
+ * Shows `children` from the moment the bottom bar first selects tab `index`, and from then on.
+ * Every tab's page is mounted with the dashboard; what a tab makes and loads waits for this.
+ */
+export function WhenTabFirstShown({ index, children }: { index: number; children: ReactNode }) {
+  const bottomNav = useRead(BottomNavCubit);
+  const [shown, setShown] = useState(() => bottomNav.index === index);
+  if (shown) return children;
+  return (
+    <BlocListener
+      bloc={bottomNav}
+      listenWhen={(_, current) => current.index === index}
+      listener={() => setShown(true)}
+    />
+  );
+}

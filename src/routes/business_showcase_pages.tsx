@@ -1,0 +1,23 @@
+import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { BusinessShowcaseCubit } from '../features/home/cubit/business_showcase/business_showcase_cubit';
+import { HomeRepository } from '../features/home/repositories/home_repository';
+import { readBusinessShowcaseArgs } from '../features/home/views/businesses/business_showcase/business_showcase_args_reader';
+import { BusinessShowcaseView } from '../features/home/views/businesses/business_showcase/business_showcase_view';
+
+/**
+ * A business's reviews, offers or work, or one item, over a state holder of
+ * its own for each opening, closed with the page. Arguments that show
+ * nothing open nothing.
+ */
+export function BusinessShowcasePage({ extra }: { extra: unknown }) {
+  const args = readBusinessShowcaseArgs(extra);
+  if (!args) return null;
+  return (
+    <LazyBloc
+      type={BusinessShowcaseCubit}
+      create={(read) => new BusinessShowcaseCubit(read(HomeRepository))}
+    >
+      <BusinessShowcaseView args={args} />
+    </LazyBloc>
+  );
+}
