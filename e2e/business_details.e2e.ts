@@ -183,13 +183,14 @@ test('a resident sees a business, likes it, finds it recently viewed, browses it
     await expect(page.getByRole('dialog')).toHaveCount(0);
     const top = await keptTopPage(page);
     expect(top?.name).toBe('questionnaire');
+    // The questionnaire is kept for a reload as the back end sent it.
     expect(top?.extra).toMatchObject({
-      quoteRequestId: questionnaire.quote_request_id,
-      questionnaireId: questionnaire.questionnaire_id,
+      quote_request_id: questionnaire.quote_request_id,
+      questionnaire_id: questionnaire.questionnaire_id,
       questions: list(questionnaire.questions).map((question) => ({
         id: question.id,
-        questionText: question.question_text,
-        questionType: question.question_type,
+        question_text: question.question_text,
+        question_type: question.question_type,
       })),
     });
     expect(list(questionnaire.questions).length).toBeGreaterThan(0);

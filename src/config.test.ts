@@ -44,3 +44,19 @@ it.each([
   await useEnv(text);
   expect([Config.androidStoreUrl, Config.iosStoreUrl]).toEqual([android, ios]);
 });
+
+it.each([
+  ['RADIO_STREAM_URL_2=http://radio.harlowe.test/qrt\nRADIO_STREAM_URL_3=/api/radio/stream/3', '2', 'http://radio.harlowe.test/qrt'],
+  ['RADIO_STREAM_URL_2=http://radio.harlowe.test/qrt', '3', ''],
+])('reads a radio stream address from %j for station %j', async (text, id, expected) => {
+  await useEnv(text);
+  expect(Config.radioStreamUrl(id)).toBe(expected);
+});
+
+it.each([
+  ['ARTWORK_SEARCH_URL=/api/radio/catalogue/search', '/api/radio/catalogue/search'],
+  ['BASE_URL=/api/', ''],
+])('reads the cover-art search address from %j', async (text, expected) => {
+  await useEnv(text);
+  expect(Config.artworkSearchEndpoint).toBe(expected);
+});

@@ -20,6 +20,14 @@ export const Config = {
   get iosStoreUrl(): string {
     return envFile().get('IOS_STORE_URL') ?? '';
   },
+  /** The live audio stream of radio station `id` ("1" to "6"); "" when not configured. */
+  radioStreamUrl(id: string): string {
+    return envFile().get(`RADIO_STREAM_URL_${id}`) ?? '';
+  },
+  /** The music catalogue's search resource, where the radio looks up cover art. */
+  get artworkSearchEndpoint(): string {
+    return envFile().get('ARTWORK_SEARCH_URL') ?? '';
+  },
   /** The HTTP client's time-out in milliseconds; 30 s unless the file gives a positive whole number. */
   get httpTimeoutMs(): number {
     const text = envFile().get('HTTP_TIMEOUT_MS') ?? '';

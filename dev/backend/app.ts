@@ -11,6 +11,7 @@ import { chatsArea } from './routes/chats';
 import { clubsArea } from './routes/clubs';
 import { eventsArea } from './routes/events';
 import { experiencesArea } from './routes/experiences';
+import { registerGeocodeRoutes } from './routes/geocode';
 import { registerMediaRoutes } from './routes/media';
 import { notificationsArea } from './routes/notifications';
 import { othersArea } from './routes/others';
@@ -30,6 +31,7 @@ const areas: readonly Area[] = [
   profileArea,
   ({ app }) => registerMediaRoutes(app),
   ({ app }) => registerStoreRoutes(app),
+  ({ app }) => registerGeocodeRoutes(app),
   ({ app, state }) => registerTestAidRoutes(app, state),
   businessesArea,
   quotesArea,

@@ -1,9 +1,11 @@
 import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
 import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
+import { HomeServicesTab } from '../features/home/views/businesses/home_services_tab';
 import { EventsTab } from '../features/home/views/events/events_tab';
 import { ExperiencesTab } from '../features/home/views/experiences/experiences_tab';
 import { FoodTab } from '../features/home/views/food/food_tab';
 import type { HomeTabScreens } from '../features/home/views/home_view';
+import { BusinessesCubitScope } from './repository_scopes/businesses_cubit_scope';
 
 /**
  * The screens of the home's five tabs, each with what its own feature loads
@@ -30,6 +32,12 @@ export const homeTabScreens: HomeTabScreens = {
       void experiences.getExpAtmospheres();
     },
   },
-  homeServices: { screen: () => null },
+  homeServices: {
+    screen: () => (
+      <BusinessesCubitScope>
+        <HomeServicesTab />
+      </BusinessesCubitScope>
+    ),
+  },
   communities: { screen: () => null },
 };

@@ -74,8 +74,6 @@ describe('the route table', () => {
       'chat',
       'chatDetails',
       'clubs',
-      'businesses',
-      'questionnaire',
     ]);
     expect(
       [...registered].filter((name) => !(routeNames as readonly string[]).includes(name)),
@@ -156,5 +154,25 @@ describe('the route table', () => {
     expect(history.path).toBe('/notifications');
     // The first page is asked for just after the screen mounts.
     await waitFor(() => expect(repository.getNotificationList).toHaveBeenCalledWith(1));
+  });
+});
+
+describe('the questionnaire route', () => {
+  it.each<[string, unknown, boolean]>([
+    [
+      'keeps its questionnaire over a reload',
+      { quoteRequestId: 'qt-08', questionnaireId: 'qn-01', questions: null },
+      true,
+    ],
+    ['goes back to the start after a reload without one', 'qt-08', false],
+  ])('%s', async (_, extra, kept) => {
+    const { router: opened, history } = start();
+    void opened.push('questionnaire', extra);
+    await Promise.resolve();
+    opened.dispose();
+    const reloaded = new MemoryHistoryAdapter(history.entries, history.index);
+    router = constructRouter(undefined, reloaded);
+    // Restored above the start page, or the start page alone.
+    expect(router.canPop()).toBe(kept);
   });
 });

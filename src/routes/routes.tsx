@@ -26,6 +26,11 @@ import {
   type RestaurantDetailsParams,
   readRestaurantDetailsParams,
 } from '../features/home/views/food/restaurant_details/restaurant_details_params';
+import type { RequestQuoteResponseModel } from '../features/questionnaire/models/request_quote_response_model';
+import {
+  persistQuestionnaire,
+  restoreQuestionnaire,
+} from '../features/questionnaire/views/questionnaire_route_argument';
 import { createRootNavigator } from '../navigation/navigation_engine';
 import { NavigatorKey } from '../navigation/navigator_key';
 import type { RouteTable, ShellRouteDefinition } from '../navigation/route_definition';
@@ -73,6 +78,9 @@ const RestaurantDetailsPage = lazy(() =>
 const ClubDetailsPage = lazy(() =>
   import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
 );
+const BusinessesPage = lazy(() =>
+  import('./businesses_pages').then((module) => ({ default: module.BusinessesPage })),
+);
 const BusinessDetailsPage = lazy(() =>
   import('./business_details_pages').then((module) => ({ default: module.BusinessDetailsPage })),
 );
@@ -83,6 +91,9 @@ const RelationshipPartnersDetailsPage = lazy(() =>
   import('./partners_pages').then((module) => ({
     default: module.RelationshipPartnersDetailsPage,
   })),
+);
+const QuestionnairePage = lazy(() =>
+  import('./questionnaire_pages').then((module) => ({ default: module.QuestionnairePage })),
 );
 const QuoteListPage = lazy(() =>
   import('./quotes_pages').then((module) => ({ default: module.QuoteListPage })),
@@ -214,6 +225,10 @@ const appRoutes: RouteTable = [
     },
     (params) => <ExperienceDetailsPage extra={params} />,
   ),
+  // The optional parameters are plain data, kept for a reload; the page reads them back checked.
+  platformPageBuilder({ name: 'businesses', path: '/businesses' }, (extra) => (
+    <BusinessesPage extra={extra} />
+  )),
   platformPageBuilder<BusinessDetailsParams>(
     {
       name: 'businessDetails',
@@ -244,6 +259,18 @@ const appRoutes: RouteTable = [
         typeof stored === 'string' && stored.trim() !== '' ? stored : undefined,
     },
     (id) => <RelationshipPartnersDetailsPage extra={id} />,
+  ),
+  // The back end's questionnaire is kept as it is for a reload and read back checked by the
+  // page, whose code then loads; typed answers are not kept.
+  platformPageBuilder<object>(
+    {
+      name: 'questionnaire',
+      path: '/questionnaire',
+      requiresExtra: true,
+      restoreExtra: (stored) =>
+        typeof stored === 'object' && stored !== null ? stored : undefined,
+    },
+    (questionnaire) => <QuestionnairePage extra={questionnaire} />,
   ),
   platformPageBuilder({ name: 'quotes', path: '/quotes' }, () => <QuoteListPage />),
   platformPageBuilder({ name: 'contracts', path: '/contracts' }, () => <ContractsPage />),

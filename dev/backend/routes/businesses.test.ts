@@ -24,36 +24,63 @@ async function call(
 const ids = (page: Json) => (page.results ?? []).map((item) => item.id);
 const mark = async (path: string, userId?: number) => (await call(path, { userId }))[1].is_favorite;
 
+const plumbers = [
+  'biz-01',
+  ...Array.from({ length: 11 }, (_, i) => `biz-${String(i + 9).padStart(2, '0')}`),
+];
+
 describe('business listings', () => {
   it.each([
-    ['every business, paged', 'business/?page=2&page_size=3', ['biz-04', 'biz-05', 'biz-06']],
+    ['every business, paged', 'business/?page=2&page_size=3', ['biz-04', 'biz-05', 'biz-06'], 20],
     [
       'one category by its identifier',
       'business/?category=bcat-08&page=1&page_size=10',
       ['biz-06', 'biz-08'],
+      2,
     ],
-    ['a subcategory', 'business/?category=bcat-05-2&page=1&page_size=10', ['biz-05']],
+    ['a subcategory', 'business/?category=bcat-05-2&page=1&page_size=10', ['biz-05'], 1],
+    [
+      'a tile’s subcategory, ten a page',
+      'business/?category=bcat-01-2&page=1&page_size=10',
+      plumbers.slice(0, 10),
+      12,
+    ],
+    [
+      'the second page of it',
+      'business/?category=bcat-01-2&page=2&page_size=10',
+      plumbers.slice(10),
+      12,
+    ],
     [
       'chosen categories by number',
       'business/?categoriesList=7%2C3&page=1&page_size=10',
       ['biz-03', 'biz-07'],
+      2,
     ],
-    ['a search', 'business/?search=%20ROOF%20&page=1&page_size=10', ['biz-05']],
+    [
+      'a chosen parent, by what is filed under its subcategories',
+      'business/?categoriesList=1&page=1&page_size=30',
+      ['biz-01', 'biz-02', 'biz-05', 'biz-06', 'biz-07', ...plumbers.slice(1)],
+      16,
+    ],
+    ['a search', 'business/?search=%20ROOF%20&page=1&page_size=10', ['biz-05'], 1],
     [
       'the featured ones, best rated first',
       'business/?businessType=featured&page=1&page_size=5',
       ['biz-01', 'biz-03', 'biz-06'],
+      3,
     ],
     [
       'the trending ones, latest reviewed first',
       'business/?trending=true',
-      ['biz-04', 'biz-03', 'biz-01', 'biz-02', 'biz-06', 'biz-07'],
+      ['biz-04', 'biz-03', 'biz-01', 'biz-02', 'biz-19', 'biz-06', 'biz-15', 'biz-07'],
+      8,
     ],
-  ])('lists %s', async (_name, path, expected) => {
+  ])('lists %s', async (_name, path, expected, count) => {
     const [status, page] = await call(path);
     expect(status).toBe(200);
     expect(ids(page)).toEqual(expected);
-    expect(page.count).toBe(path.includes('page=2') ? 8 : expected.length);
+    expect(page.count).toBe(count);
   });
 
   it('answers a page beyond the list with 404', async () => {

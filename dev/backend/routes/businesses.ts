@@ -53,8 +53,23 @@ function categoryTree(categories: unknown): Json[] {
     .flatMap((category) => [category, ...categoryTree(category.subcategories)]);
 }
 
-function namesCategory(category: Json, wanted: string): boolean {
-  return text(category.id) === wanted || String(category.numeric_id ?? '') === wanted;
+/** The identifier and the number a filter may name a category by. */
+const namesOf = (category: Json): string[] =>
+  [text(category.id), String(category.numeric_id ?? '')].filter(Boolean);
+
+/**
+ * What a filter naming `wanted` covers: that category and every category below it, so a parent
+ * finds the businesses filed under its subcategories.
+ */
+function coveredBy(categories: Json[], wanted: string): Set<string> {
+  const named = categoryTree(categories).find((category) => namesOf(category).includes(wanted));
+  return new Set([wanted, ...(named ? categoryTree([named]).flatMap(namesOf) : [])]);
+}
+
+function filedUnder(business: Json, covered: Set<string>): boolean {
+  return categoryTree(business.categories).some((category) =>
+    namesOf(category).some((name) => covered.has(name)),
+  );
 }
 
 const isTrue = (value: string | undefined) => value === 'true' || value === 'True' || value === '1';
@@ -160,18 +175,16 @@ export const businessesArea: Area = async ({ app, state, fixturesDir, today }) =
 
     const category = query('category');
     if (category) {
-      found = found.filter((b) =>
-        categoryTree(b.categories).some((k) => namesCategory(k, category)),
-      );
+      const covered = coveredBy(categories, category);
+      found = found.filter((b) => filedUnder(b, covered));
     }
     const chosen = (query('categoriesList') ?? '')
       .split(',')
       .map((id) => id.trim())
       .filter(Boolean);
     if (chosen.length > 0) {
-      found = found.filter((b) =>
-        categoryTree(b.categories).some((k) => chosen.some((id) => namesCategory(k, id))),
-      );
+      const covered = new Set(chosen.flatMap((id) => [...coveredBy(categories, id)]));
+      found = found.filter((b) => filedUnder(b, covered));
     }
     const search = query('search')?.trim().toLowerCase();
     if (search) {

@@ -148,6 +148,25 @@ describe('submitted answers', () => {
     );
   });
 
+  it.each([
+    ['a PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a], 'image/png'],
+    ['a JPEG', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+  ])('serve %s sent as application/octet-stream as the picture it is', async (_, bytes, type) => {
+    const opened = await openQuote(1);
+    const photo = new File([new Uint8Array(bytes)], 'photo', { type: 'application/octet-stream' });
+    const form = answers(
+      [...titled, ['responses[0]question', 'qn-01-q4']],
+      [['responses[0]attachments[0]image', photo]],
+    );
+    await call(`business/quotes/${opened.quote_request_id}/submit-responses/`, { userId: 1, form });
+    const [, quote] = await call(`business/quotes/${opened.quote_request_id}/`, { userId: 1 });
+    const address = (quote.responses as { attachments: { image_url: string }[] }[])[0]
+      ?.attachments[0]?.image_url;
+    const served = await fetch(new URL(address ?? '', backend.url));
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(served.headers.get('content-disposition')).toMatch(/^inline;/);
+  });
+
   it('serve a file that is no picture as a download', async () => {
     const opened = await openQuote(1);
     const form = answers(

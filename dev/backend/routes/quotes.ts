@@ -44,6 +44,27 @@ function keyedOf(value: unknown, name: string): Map<string, Json> {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const picturePrefixes: [string, number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+];
+
+/**
+ * The file's declared picture type; otherwise (apps send photos as
+ * application/octet-stream) the picture type its first bytes show, or the
+ * declared type unchanged.
+ */
+function pictureType(declared: string, bytes: Uint8Array): string {
+  if (/^image\/[\w.+-]+$/.test(declared)) return declared;
+  const starts = (prefix: number[], at = 0) => prefix.every((byte, i) => bytes[at + i] === byte);
+  const found = picturePrefixes.find(([, prefix]) => starts(prefix));
+  if (found) return found[0];
+  const riff = [0x52, 0x49, 0x46, 0x46];
+  const webp = [0x57, 0x45, 0x42, 0x50];
+  return starts(riff) && starts(webp, 8) ? 'image/webp' : declared;
+}
 const createdAt = (quote: Json) => Date.parse(text(quote.created_at)) || 0;
 
 /** One answer of the multipart form, gathered from its `responses[i]…` parts. */
@@ -262,14 +283,10 @@ export const quotesArea: Area = async ({ app, state, fixturesDir, today }) => {
         const attachments = [];
         for (const { file } of response.files.sort((a, b) => a.index - b.index)) {
           const id = randomUUID();
+          const bytes = new Uint8Array(await file.arrayBuffer());
           kept.push([
             id,
-            {
-              name: file.name,
-              size: file.size,
-              type: file.type,
-              bytes: new Uint8Array(await file.arrayBuffer()),
-            },
+            { name: file.name, size: file.size, type: pictureType(file.type, bytes), bytes },
           ]);
           attachments.push({ id, image_url: `${attachmentBase}${id}` });
         }

@@ -43,4 +43,22 @@ describe('BrowserImagePicker', () => {
     expect(await picked).toBeNull();
     expect(input.isConnected).toBe(false);
   });
+
+  it('gives every image chosen from the gallery, in order, and none on a cancel', async () => {
+    let opened = nextInput();
+    let picked = new BrowserImagePicker().pickMultiImage();
+    let input = await opened;
+    expect(input.multiple).toBe(true);
+    expect(input.getAttribute('capture')).toBeNull();
+    const files = ['porch.png', 'roof.png'].map((name) => new File([new Uint8Array([1])], name));
+    fireEvent.change(input, { target: { files } });
+    expect((await picked).map((file) => file.name)).toEqual(['porch.png', 'roof.png']);
+
+    opened = nextInput();
+    picked = new BrowserImagePicker().pickMultiImage();
+    input = await opened;
+    fireEvent(input, new Event('cancel'));
+    expect(await picked).toEqual([]);
+    expect(input.isConnected).toBe(false);
+  });
 });

@@ -5,21 +5,30 @@ import type { ImagePicker, ImageSource } from './image_picker';
  * for the rear camera ("capture"), which phones honour and desktops ignore.
  */
 export class BrowserImagePicker implements ImagePicker {
-  pickImage(source: ImageSource): Promise<File | null> {
-    return new Promise((resolve) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.accept = 'image/*';
-      if (source === 'camera') input.setAttribute('capture', 'environment');
-      input.hidden = true;
-      const finish = (file: File | null) => {
-        input.remove();
-        resolve(file);
-      };
-      input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => finish(null), { once: true });
-      document.body.append(input);
-      input.click();
-    });
+  async pickImage(source: ImageSource): Promise<File | null> {
+    return (await choose(source, false))[0] ?? null;
   }
+
+  pickMultiImage(): Promise<File[]> {
+    return choose('gallery', true);
+  }
+}
+
+function choose(source: ImageSource, multiple: boolean): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
 }

@@ -9,4 +9,6 @@ export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
 export interface ImagePicker {
   /** The chosen image, or null when the user cancels. */
   pickImage(source: ImageSource): Promise<File | null>;
+  /** The images chosen from the gallery, in the chooser's order; none when the user cancels. */
+  pickMultiImage(): Promise<File[]>;
 }

@@ -455,7 +455,7 @@ describe('questionnaire answers', () => {
 
     expect(sample.log.lines.filter((line) => line.startsWith('[HomeRepository]'))).toEqual([
       '[HomeRepository] Submitting quote responses for request ID: qt-01',
-      '[HomeRepository] ATTACHMENT ---> Text 0: null',
+      '[HomeRepository] ATTACHMENT ---> Text 0',
       '[HomeRepository] ATTACHMENTS ---> 0',
       '[HomeRepository] ATTACHMENT ---> 2',
       '[HomeRepository] ERROR ===> Error: Response at index 1 is missing the required "question" field.',

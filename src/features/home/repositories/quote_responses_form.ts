@@ -54,7 +54,8 @@ export function quoteResponsesForm(
     if (question === undefined || question === null) {
       throw new Error(`Response at index ${i} is missing the required "question" field.`);
     }
-    log(`ATTACHMENT ---> Text ${i}: ${textForm(response.text_response)}`);
+    // The answer itself stays out of the log: it may hold an address or other personal detail.
+    log(`ATTACHMENT ---> Text ${i}`);
     form.append(`responses[${i}]question`, text(question, `responses[${i}]question`));
     if (Object.hasOwn(response, 'text_response')) {
       const name = `responses[${i}]text_response`;

@@ -1,22 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { businessesParameters } from '../../models/businesses_parameters';
-import type { Category } from '../../models/category';
 import { eventsParameters } from '../../models/events_parameters';
 import {
-  businessChoiceOf,
   businessesOpenedWith,
   businessesWithCategories,
   eventsWithCategories,
   experiencesOpenedWith,
-  idsOfChosenNames,
-  namesOfChosenIds,
 } from './category_filter_parameters';
 import { joinCategories, selectionFromText, splitCategories } from './category_selection';
 import { confirmedTexts, markSelected, multiSelectItem, tickValue } from './multi_select_item';
-
-function category(name: string, numericId: string): Category {
-  return { id: `c${numericId}`, name, numeric_id: numericId, subcategories: null };
-}
 
 describe('category texts', () => {
   it.each([
@@ -83,30 +75,14 @@ describe('events parameters after a category filter', () => {
 });
 
 describe('businesses filter', () => {
-  const categories = [
-    category('Plumbing', '7'),
-    category(' Roofing ', '3'),
-    category('Roofing', '9'),
-  ];
-
-  it('gives the identifiers in the order the names were chosen', () => {
-    expect(idsOfChosenNames(categories, ['Roofing', 'Plumbing'])).toEqual(['3', '9', '7']);
-    expect(idsOfChosenNames(categories, [])).toEqual([]);
-  });
-
-  it('ticks, when the sheet opens, the categories whose identifier is applied', () => {
-    expect(namesOfChosenIds(categories, ['9', '7'])).toEqual(['Plumbing', 'Roofing']);
-  });
-
-  it('reads the held filter each once and writes both texts, page 1', () => {
+  it('writes both texts, page 1', () => {
     const held = businessesParameters({
       categoriesList: '3, ,7,3',
       categoriesListNames: 'Roofing,Plumbing',
       search: 'pipes',
       pagination: { page: 2, pageSize: 30 },
     });
-    const choice = businessChoiceOf(held);
-    expect(choice).toEqual({ names: ['Roofing', 'Plumbing'], ids: ['3', '7'] });
+    const choice = { names: ['Roofing', 'Plumbing'], ids: ['3', '7'] };
     expect(businessesWithCategories(held, { names: [], ids: [] })).toEqual({
       ...held,
       categoriesList: null,

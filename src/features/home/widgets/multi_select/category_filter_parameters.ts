@@ -1,6 +1,5 @@
 import type { BusinessesParameters } from '../../models/businesses_parameters';
 import { businessesParameters } from '../../models/businesses_parameters';
-import type { Category } from '../../models/category';
 import { type EventsParameters, eventsParameters } from '../../models/events_parameters';
 import {
   type ExperiencesParameters,
@@ -8,7 +7,7 @@ import {
 } from '../../models/experiences_parameters';
 import type { PaginationParameters } from '../../models/pagination_parameters';
 import type { RestaurantsParameters } from '../../models/restaurants_parameters';
-import { joinCategories, selectionFromText, unique } from './category_selection';
+import { joinCategories } from './category_selection';
 
 /** The page a freshly opened list asks for. */
 const firstPage: PaginationParameters = Object.freeze({ page: 1, pageSize: 10 });
@@ -62,41 +61,6 @@ export function experiencesOpenedWith(selected: readonly string[]): ExperiencesP
 export interface BusinessCategoryChoice {
   readonly names: readonly string[];
   readonly ids: readonly string[];
-}
-
-/** The filter held in the parameters: identifiers and names, each once. */
-export function businessChoiceOf(parameters: BusinessesParameters): BusinessCategoryChoice {
-  return {
-    names: selectionFromText(parameters.categoriesListNames),
-    ids: selectionFromText(parameters.categoriesList),
-  };
-}
-
-/** The names of the categories whose identifier is chosen, in the order of the categories. */
-export function namesOfChosenIds(
-  categories: readonly Category[],
-  ids: readonly string[],
-): readonly string[] {
-  return unique(
-    categories
-      .filter((category) => ids.includes(category.numeric_id))
-      .map((category) => category.name.trim()),
-  );
-}
-
-/**
- * The identifiers of the chosen names, following the order of the names; a name shared by
- * several categories brings each of their identifiers.
- */
-export function idsOfChosenNames(
-  categories: readonly Category[],
-  names: readonly string[],
-): readonly string[] {
-  return names.flatMap((name) =>
-    categories
-      .filter((category) => category.name.trim() === name)
-      .map((category) => category.numeric_id),
-  );
 }
 
 export function businessesWithCategories(

@@ -1,0 +1,218 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { resident, signInResident } from './support/sign_in';
+
+// The plumber of the sample data; its questionnaire asks five questions after the title and location.
+const business = 'biz-01';
+const offer = 'off-01-1';
+const harlowe = { latitude: 44.3876, longitude: -68.2039 };
+const harloweAddress = '14 Market Street, Harlowe, Maine, United States';
+
+const titleField = 'Add a custom title for your project';
+const locationField = 'Add the location where the project will take place.';
+
+/** A small PNG of one colour, made here, so the test needs no picture files. */
+function png(red: number, green: number, blue: number, size = 8): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array(size).fill([red, green, blue]).flat()),
+  ]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array(size).fill(row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+async function residentToken(page: Page): Promise<string> {
+  const answer = await page.request.post('/api/auth/jwt/create/', { data: resident });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { access: string }).access;
+}
+
+/**
+ * Asks the business for a quote through the API, as "Confirm" in the offer
+ * dialog does, and opens the questionnaire with the back end's answer on top
+ * of the home screen: the page the app would have pushed, rebuilt by a reload.
+ */
+async function openQuestionnaire(page: Page): Promise<string> {
+  await page.goto('/dashboard/home');
+  await signInResident(page);
+  await page.goto('/dashboard/home');
+  await expect(page.getByRole('radiogroup', { name: 'Home tabs' })).toBeVisible();
+  const created = await page.request.post('/api/business/quotes/create/', {
+    headers: { Authorization: `Bearer ${await residentToken(page)}` },
+    data: { business, offer },
+  });
+  expect(created.status()).toBe(201);
+  const questionnaire = (await created.json()) as { quote_request_id: string };
+  await page.evaluate((extra) => {
+    const state = history.state as {
+      navigatorId: string;
+      index: number;
+      stack: { pages: unknown[] };
+    };
+    const pages = [...state.stack.pages, { kind: 'route', name: 'questionnaire', extra }];
+    history.pushState({ ...state, index: state.index + 1, stack: { pages } }, '', '/questionnaire');
+  }, questionnaire);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Request a quote' })).toBeVisible();
+  return questionnaire.quote_request_id;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const progress = (page: Page) => page.getByText(/^Question \d+ of \d+$/);
+const snackbar = (page: Page, text: string) =>
+  page.getByRole('status').getByRole('button', { name: text });
+
+async function answerTitleAndLocation(page: Page, location: string) {
+  await page.getByRole('textbox', { name: titleField }).fill('Leaky kitchen trap');
+  await button(page, 'Next').click();
+  await page.getByRole('textbox', { name: locationField }).fill(location);
+  await button(page, 'Next').click();
+}
+
+async function grantLocation(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(harlowe);
+}
+
+test('a resident answers a questionnaire with the current location and two photos, and the quote keeps them', async ({
+  page,
+  context,
+}) => {
+  await grantLocation(context);
+  const id = await openQuestionnaire(page);
+  await expect(progress(page)).toHaveText('Question 1 of 7');
+  await expect(button(page, 'Next')).toBeDisabled();
+  await page.getByRole('textbox', { name: titleField }).fill('Leaky kitchen trap');
+  await button(page, 'Next').click();
+
+  await button(page, 'Get current location').click();
+  await expect(page.getByRole('textbox', { name: locationField })).toHaveValue(harloweAddress);
+  await button(page, 'Next').click();
+
+  await expect(
+    page.getByRole('heading', { name: "What's going on with your plumbing?" }),
+  ).toBeVisible();
+  await page.getByRole('textbox').fill('The trap drips whenever the tap runs.');
+  await button(page, 'Next').click();
+  await button(page, 'Skip').click();
+  await button(page, 'Skip').click();
+
+  await expect(
+    page.getByRole('heading', { name: 'Add photos of the leak or fixture' }),
+  ).toBeVisible();
+  await expect(button(page, 'Next')).toBeDisabled();
+  const sink = png(40, 120, 200);
+  const photos = [
+    { picker: 'Add from gallery', name: 'sink.png', buffer: sink },
+    { picker: 'Take photo', name: 'trap.png', buffer: png(220, 140, 40) },
+  ];
+  for (const { picker, name, buffer } of photos) {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, picker).click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+  }
+  const added = page.getByRole('region', { name: 'Added photos' });
+  await expect(added.getByRole('listitem')).toHaveText(['sink.png', 'trap.png']);
+  await button(page, 'Next').click();
+
+  await expect(progress(page)).toHaveText('Question 7 of 7');
+  await button(page, 'Submit').click();
+  const confirmation = page.getByRole('dialog', { name: 'Confirmation' });
+  await expect(confirmation).toContainText('Thank you for submitting your quote request.');
+  await confirmation.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Request a quote' })).toHaveCount(0);
+  await expect(page.getByRole('radiogroup', { name: 'Home tabs' })).toBeVisible();
+
+  // The resident's quote list holds the quote with its answers and both pictures.
+  const list = await page.request.get('/api/business/quotes/?page=1&page_size=10', {
+    headers: { Authorization: `Bearer ${await residentToken(page)}` },
+  });
+  const quotes = (await list.json()) as { results: Record<string, unknown>[] };
+  const quote = quotes.results.find((candidate) => candidate.id === id);
+  expect(quote).toMatchObject({
+    project_title: 'Leaky kitchen trap',
+    project_location: harloweAddress,
+    responses: expect.arrayContaining([
+      expect.objectContaining({ text_response: 'The trap drips whenever the tap runs.' }),
+    ]),
+  });
+  const responses = (quote?.responses ?? []) as { attachments: { image_url: string }[] }[];
+  const attachments = responses.flatMap((response) => response.attachments);
+  expect(attachments).toHaveLength(2);
+  const served = await Promise.all(
+    attachments.map((attachment) => page.request.get(attachment.image_url)),
+  );
+  expect(served.map((answer) => answer.headers()['content-type'])).toEqual([
+    'image/png',
+    'image/png',
+  ]);
+  expect(await served[0]?.body()).toEqual(sink);
+});
+
+test('a refused location permission frees the button and says "Unable to get location"', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await openQuestionnaire(page);
+  await page.getByRole('textbox', { name: titleField }).fill('Fence repair');
+  await button(page, 'Next').click();
+  await button(page, 'Get current location').click();
+  // However the browser counts the refusal, each settings dialog is cancelled.
+  const settings = page.getByRole('dialog', { name: 'Location Settings' });
+  while (!(await snackbar(page, 'Unable to get location').isVisible())) {
+    if (await settings.isVisible()) await settings.getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForTimeout(100);
+  }
+  await expect(button(page, 'Get current location')).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('textbox', { name: locationField })).toHaveValue('');
+});
+
+test('a refused submission shows the back end’s message and keeps every answer', async ({
+  page,
+}) => {
+  const message = 'This quote request is no longer open.';
+  await page.route('**/api/business/quotes/*/submit-responses/', (route) =>
+    route.fulfill({ status: 400, json: { detail: message } }),
+  );
+  await openQuestionnaire(page);
+  await answerTitleAndLocation(page, '4 Quay Street, Harlowe');
+  await page.getByRole('textbox').fill('The trap drips.');
+  await button(page, 'Next').click();
+  for (const _ of [1, 2, 3]) await button(page, 'Skip').click();
+  await expect(progress(page)).toHaveText('Question 7 of 7');
+  await page.getByRole('textbox').fill('Yes, under the sink.');
+  await button(page, 'Submit').click();
+
+  await expect(snackbar(page, message)).toBeVisible();
+  await expect(progress(page)).toHaveText('Question 7 of 7');
+  await expect(page.getByRole('textbox')).toHaveValue('Yes, under the sink.');
+  await expect(button(page, 'Submit')).toBeEnabled();
+  // Back through every step: each shows what was typed there; the photo step has no field.
+  const typed = [null, '', '', 'The trap drips.', '4 Quay Street, Harlowe', 'Leaky kitchen trap'];
+  for (const text of typed) {
+    await page.getByRole('button', { name: 'Previous question' }).click();
+    if (text === null) {
+      await expect(button(page, 'Add from gallery')).toBeVisible();
+    } else {
+      await expect(page.getByRole('textbox')).toHaveValue(text);
+    }
+  }
+  await expect(progress(page)).toHaveText('Question 1 of 7');
+});
