@@ -46,7 +46,11 @@ it.each([
 });
 
 it.each([
-  ['RADIO_STREAM_URL_2=http://radio.harlowe.test/qrt\nRADIO_STREAM_URL_3=/api/radio/stream/3', '2', 'http://radio.harlowe.test/qrt'],
+  [
+    'RADIO_STREAM_URL_2=http://radio.harlowe.test/qrt\nRADIO_STREAM_URL_3=/api/radio/stream/3',
+    '2',
+    'http://radio.harlowe.test/qrt',
+  ],
   ['RADIO_STREAM_URL_2=http://radio.harlowe.test/qrt', '3', ''],
 ])('reads a radio stream address from %j for station %j', async (text, id, expected) => {
   await useEnv(text);

@@ -7,10 +7,10 @@ import {
 } from '../../../src/features/home/models/events_parameters';
 import { experiencesParameters } from '../../../src/features/home/models/experiences_parameters';
 import { restaurantsParameters } from '../../../src/features/home/models/restaurants_parameters';
+import { BusinessesMultiSelectChipField } from '../../../src/features/home/widgets/businesses/businesses_multi_select_chip_field';
 import { CustomMultiSelectChipField } from '../../../src/features/home/widgets/events/custom_multi_select_chip_field';
 import { ExperiencesMultiSelectChipField } from '../../../src/features/home/widgets/experiences/experiences_multi_select_chip_field';
 import { RestaurantsMultiSelectChipField } from '../../../src/features/home/widgets/food/restaurants_multi_select_chip_field';
-import { BusinessesMultiSelectChipField } from '../../../src/features/home/widgets/businesses/businesses_multi_select_chip_field';
 import type { KitSection } from '../kit_section';
 
 function categories(...names: string[]): Category[] {
