@@ -260,15 +260,15 @@ const appRoutes: RouteTable = [
     },
     (id) => <RelationshipPartnersDetailsPage extra={id} />,
   ),
-  // The back end's questionnaire is kept as it is for a reload and read back checked by the
-  // page, whose code then loads; typed answers are not kept.
-  platformPageBuilder<object>(
+  // The back end's questionnaire is kept as its JSON and read back through its reader; typed
+  // answers are not kept.
+  platformPageBuilder<RequestQuoteResponseModel>(
     {
       name: 'questionnaire',
       path: '/questionnaire',
       requiresExtra: true,
-      restoreExtra: (stored) =>
-        typeof stored === 'object' && stored !== null ? stored : undefined,
+      persistExtra: persistQuestionnaire,
+      restoreExtra: restoreQuestionnaire,
     },
     (questionnaire) => <QuestionnairePage extra={questionnaire} />,
   ),
