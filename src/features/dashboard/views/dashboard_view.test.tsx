@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
@@ -111,15 +111,17 @@ describe('DashboardView', () => {
     const shownClass = tabOf('Home').className;
 
     fireEvent.click(tab('Relationship partners'));
-    await act(() => history.idle());
-    expect(goBranch).toHaveBeenLastCalledWith(2);
-    expect(history.path).toBe('/dashboard/relationshipPartners');
-    expect(tabOf('Partners').className).toBe(shownClass);
-    expect(tabOf('Home')).toHaveAttribute('inert');
-    expect(tabOf('Home').className).not.toBe(shownClass);
     expect(tab('Relationship partners')).toHaveAttribute('aria-current', 'page');
+    expect(tabOf('Partners').className).toBe(shownClass);
+    expect(tabOf('Home')).toHaveAttribute('aria-hidden', 'true');
+    expect(tabOf('Home').className).not.toBe(shownClass);
+    await waitFor(() => expect(goBranch).toHaveBeenLastCalledWith(2));
+    await act(() => history.idle());
+    expect(history.path).toBe('/dashboard/relationshipPartners');
+    await waitFor(() => expect(tabOf('Home')).toHaveAttribute('inert'));
 
     fireEvent.click(tab('Home'));
+    await waitFor(() => expect(goBranch).toHaveBeenLastCalledWith(0));
     await act(() => history.idle());
     expect(history.path).toBe('/dashboard/home');
     expect(screen.getByRole('button', { name: 'Home count 1' })).toBeInTheDocument();
@@ -127,10 +129,29 @@ describe('DashboardView', () => {
     expect(tabOf('Home').className).toMatch(/current/);
   });
 
-  it('follows a tab chosen elsewhere, keeping the category it is given', () => {
+  it('moves the branch only to the last of taps made within a frame', async () => {
+    const { history } = renderDashboard();
+    fireEvent.click(tab('Favourites'));
+    fireEvent.click(tab('Relationship partners'));
+    await waitFor(() => expect(goBranch).toHaveBeenCalledWith(2));
+    await act(() => history.idle());
+    expect(goBranch).toHaveBeenCalledTimes(1);
+    expect(history.path).toBe('/dashboard/relationshipPartners');
+    expect(tabOf('Partners')).not.toHaveAttribute('inert');
+  });
+
+  it('moves no branch once it has gone', async () => {
+    const view = renderDashboard();
+    fireEvent.click(tab('Favourites'));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(goBranch).not.toHaveBeenCalled();
+  });
+
+  it('follows a tab chosen elsewhere, keeping the category it is given', async () => {
     renderDashboard();
     act(() => bottomNav.setIndex(1, 4));
-    expect(goBranch).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(goBranch).toHaveBeenCalledWith(1));
     expect(bottomNav.selectedCategory).toBe(4);
     expect(tabOf('Favourites')).not.toHaveAttribute('inert');
   });

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { nextPaint } from '../../../core/helpers/after_first_frame';
 import { NestedNavigator } from '../../../navigation/nested_navigator';
 import type { ShellControl } from '../../../navigation/route_definition';
 import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
@@ -38,12 +39,26 @@ export function DashboardView({ shell, tabPages }: DashboardViewProps) {
     if (shell.currentIndex !== bottomNav.index) bottomNav.setIndex(shell.currentIndex);
   }, [shell.currentIndex, bottomNav]);
 
+  // False once the dashboard has gone: a branch move still waiting for its frame is dropped.
+  const live = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Moving the branch draws the whole dashboard again: it waits until the bar's frame is on
+  // screen. A tab chosen meanwhile makes the move its own.
   const followTab = (state: BottomNavState) => {
-    const current = shellRef.current;
-    // Keeps the branch's location; an index with no branch moves nothing.
-    if (state.index < current.branchCount && current.currentIndex !== state.index) {
-      current.goBranch(state.index);
-    }
+    void nextPaint().then(() => {
+      if (!live.current || bottomNav.index !== state.index) return;
+      const current = shellRef.current;
+      // Keeps the branch's location; an index with no branch moves nothing.
+      if (state.index < current.branchCount && current.currentIndex !== state.index) {
+        current.goBranch(state.index);
+      }
+    });
   };
 
   // Made once: switching tabs then re-renders no tab's page, only which stack is active.
@@ -56,8 +71,11 @@ export function DashboardView({ shell, tabPages }: DashboardViewProps) {
       )),
     [tabPages],
   );
+  // Handing Back over to the tab shown draws both tabs again: in the background, after the
+  // bar and the fade have answered the tap.
+  const activeIndex = useDeferredValue(index);
   const stacks = tabPages.slice(0, shell.branchCount).map((tab, tabIndex) => (
-    <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === index}>
+    <NestedNavigator key={tab.id} id={tab.id} active={tabIndex === activeIndex}>
       {firstPages[tabIndex]}
     </NestedNavigator>
   ));

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { nextPaint } from '../../../core/helpers/after_first_frame';
 import styles from './animated_branch_container.module.css';
 
 export interface AnimatedBranchContainerProps {
@@ -7,8 +8,24 @@ export interface AnimatedBranchContainerProps {
   readonly children: readonly ReactNode[];
 }
 
-/** The tab stacks on top of each other; only the current one is seen, fading in. */
+/**
+ * The tab stacks on top of each other; only the current one is seen, fading in. The tab
+ * just left is made inert once the frame showing the switch is on screen: making a whole
+ * tab inert restyles and repaints all of it, which would hold up that frame.
+ */
 export function AnimatedBranchContainer({ currentIndex, children }: AnimatedBranchContainerProps) {
+  const [settledIndex, setSettledIndex] = useState(currentIndex);
+  useEffect(() => {
+    if (settledIndex === currentIndex) return;
+    let live = true;
+    void nextPaint().then(() => {
+      if (live) setSettledIndex(currentIndex);
+    });
+    return () => {
+      live = false;
+    };
+  }, [currentIndex, settledIndex]);
+
   return (
     <div className={styles.container}>
       {children.map((child, index) => {
@@ -19,7 +36,7 @@ export function AnimatedBranchContainer({ currentIndex, children }: AnimatedBran
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs never move
             key={index}
             className={`${styles.branch} ${current ? styles.current : styles.other}`}
-            inert={!current}
+            inert={!current && index !== settledIndex}
             aria-hidden={!current || undefined}
           >
             {child}

@@ -114,6 +114,39 @@ describe('HomeView', () => {
     expect(asked(home).calendar).toHaveLength(1);
   });
 
+  it('loads a chosen tab its own way first, then its home sections', async () => {
+    const { home } = openHome();
+    await screen.findByText('events tab');
+    fireEvent.click(chip('Food'));
+    expect(await screen.findByText('food tab')).toBeInTheDocument();
+    expect(foodFirstShow).toHaveBeenCalledTimes(1);
+    expect(foodFirstShow.mock.invocationCallOrder[0]).toBeLessThan(
+      home.getRestaurants.mock.invocationCallOrder[0] ?? 0,
+    );
+    expect(asked(home).restaurants).toHaveLength(5);
+  });
+
+  it('keeps a tab built elsewhere while a chosen one waits for its frame', async () => {
+    const { tabCubit } = openHome();
+    await screen.findByText('events tab');
+    fireEvent.click(chip('Food'));
+    act(() => tabCubit.emit(HomeTabType.communities));
+    await waitFor(() => expect(foodFirstShow).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByText('food tab')).toBeInTheDocument();
+    expect(screen.getByText('communities tab')).toBeInTheDocument();
+  });
+
+  it('loads nothing for a tab chosen just before the screen goes', async () => {
+    const { home, view } = openHome();
+    await screen.findByText('events tab');
+    fireEvent.click(chip('Food'));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(foodFirstShow).not.toHaveBeenCalled();
+    expect(asked(home).restaurants).toEqual([]);
+  });
+
   it('follows a tab chosen elsewhere, building it', async () => {
     const { home, tabCubit } = openHome();
     await screen.findByText('events tab');

@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { MdArrowForward, MdGridView } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
@@ -62,13 +70,27 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
   const builtFlags = useRef(homeTabOrder.map(() => false));
   const [built, setBuilt] = useState<readonly boolean[]>(builtFlags.current);
 
-  const buildTabIfNeeded = (tab: HomeTabType) => {
+  const loadFirstTime = (tab: HomeTabType) => {
+    tabs[tab].onFirstShow?.(context);
+    firstShowLoaders[tab](homeCubit);
+  };
+
+  // A tab the resident chooses is built and loaded once the chip's or the swipe's frame is on
+  // screen, and drawn without blocking the frames after it.
+  const buildTabIfNeeded = (tab: HomeTabType, chosen = false) => {
     const index = getIndexFromTab(tab);
     if (builtFlags.current[index]) return;
     builtFlags.current = builtFlags.current.map((flag, i) => flag || i === index);
-    setBuilt(builtFlags.current);
-    tabs[tab].onFirstShow?.(context);
-    firstShowLoaders[tab](homeCubit);
+    if (!chosen) {
+      setBuilt(builtFlags.current);
+      loadFirstTime(tab);
+      return;
+    }
+    void nextPaint().then(() => {
+      if (!context.mounted) return;
+      startTransition(() => setBuilt(builtFlags.current));
+      loadFirstTime(tab);
+    });
   };
 
   const goToPage = (index: number) => {
@@ -81,7 +103,7 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
 
   const select = (index: number) => {
     selected.current = index;
-    buildTabIfNeeded(getTabFromIndex(index));
+    buildTabIfNeeded(getTabFromIndex(index), true);
   };
 
   const onChip = (tab: HomeTabType) => {
@@ -118,13 +140,14 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
     buildTabIfNeeded(currentTab);
   }, [currentTab]);
 
-  const refreshCurrentTab = async () => {
+  // Stable, so that the built tabs' pages are not drawn again when the chip changes.
+  const refreshCurrentTab = useCallback(async () => {
     const tab = homeTabOrder[selected.current];
     if (tab === undefined) return;
     // A welcome bar whose profile failed to load would greet the signed-in user as a guest for good.
     const profile = userCubit.state.user.failed ? [userCubit.fetchProfile()] : [];
     await Promise.all([...refreshLoaders[tab](homeCubit), ...profile]);
-  };
+  }, [homeCubit, userCubit]);
 
   return (
     <div className={styles.screen}>
@@ -159,15 +182,33 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
           onPageChanged={onPageChanged}
           label="Home tabs"
           pages={homeTabOrder.map((tab, index) => (
-            <PullToRefresh key={tab} onRefresh={refreshCurrentTab}>
-              <div className={styles.tabContent}>{built[index] ? tabs[tab].screen() : null}</div>
-            </PullToRefresh>
+            <HomeTabPage
+              key={tab}
+              built={built[index] === true}
+              screen={tabs[tab].screen}
+              onRefresh={refreshCurrentTab}
+            />
           ))}
         />
       </div>
     </div>
   );
 }
+
+interface HomeTabPageProps {
+  readonly built: boolean;
+  readonly screen: () => ReactNode;
+  readonly onRefresh: () => Promise<void>;
+}
+
+/** One tab's page, empty until the tab is built; drawn again only when its own props change. */
+const HomeTabPage = memo(function HomeTabPage({ built, screen, onRefresh }: HomeTabPageProps) {
+  return (
+    <PullToRefresh onRefresh={onRefresh}>
+      <div className={styles.tabContent}>{built ? screen() : null}</div>
+    </PullToRefresh>
+  );
+});
 
 interface TabsChipsUpdatedProps {
   readonly currentTab: HomeTabType;
