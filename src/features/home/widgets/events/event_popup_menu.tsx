@@ -1,62 +1,27 @@
-import { useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import type { CSSProperties } from 'react';
 import { MdShare, MdToday } from 'react-icons/md';
-import { Config } from '../../../../config';
 import { type ScreenContext, useScreenContext } from '../../../../core/helpers/screen_context';
-import textStyles from '../../../../core/themes/text_styles.module.css';
-import { useModalBehaviour } from '../../../../core/widgets/dialog/use_modal_behaviour';
-import { assetUrl } from '../../../../core/widgets/images/asset_url';
 import { deviceCalendar } from '../../../../platform/calendar/device_calendar_instance';
 import { developerLog } from '../../../../platform/logger/developer_log';
-import { shareSheet } from '../../../../platform/share/share_sheet_instance';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../snackbar/bloc/snackbar_type';
-import { copiedText } from '../experiences/experience_popup_menu';
-// One look for both share menus.
-import styles from '../experiences/experience_popup_menu.module.css';
-import type { StoreLinks } from '../experiences/experience_share_text';
+import { shareAsText } from '../share_as_text';
+import { placeBelow, ShareMenuButton, ShareMenuEntry, ShareMenuPanel } from '../share_menu_button';
+import { storeLinks } from '../store_links';
 import { eventCalendarEntry } from './event_calendar_entry';
 import { eventShareSubject, eventShareText, type SharedEvent } from './event_share_text';
-
-const shareIcon = 'assets/images/icons/share.svg';
 
 // Two entries of 48 and the menu's padding.
 const menuHeight = 2 * 48 + 16;
 
 export const calendarFailedText = 'Could not add the event to your calendar.';
 
-/** A listing given as a path is on the app's own origin; the shared text needs it whole. */
-function wholeLink(link: string): string {
-  if (link === '') return '';
-  try {
-    return new URL(link, document.baseURI).href;
-  } catch {
-    return link;
-  }
-}
-
-function storeLinks(): StoreLinks {
-  return { android: wholeLink(Config.androidStoreUrl), ios: wholeLink(Config.iosStoreUrl) };
-}
-
-function tell(context: ScreenContext, text: string, type: SnackbarType): void {
-  context.read(SnackbarBloc).add(new AddSnackbarEvent(text, type));
-}
-
-/** Shares the event as text; only a copy made in place of a share sheet is told. */
-function shareEvent(event: SharedEvent, context: ScreenContext): void {
-  try {
-    const content = { text: eventShareText(event, storeLinks()), title: eventShareSubject(event) };
-    void shareSheet()
-      .share(content)
-      .then((outcome) => {
-        if (outcome === 'copied') tell(context, copiedText, SnackbarType.success);
-      })
-      .catch(() => undefined);
-  } catch {
-    // A share that cannot start is dropped; the menu stays usable.
-  }
+/** Under the button, or over it when the screen ends first (a card low on the screen). */
+function place(anchor: DOMRect): CSSProperties {
+  const below = placeBelow(anchor);
+  if (anchor.bottom + 4 + menuHeight <= window.innerHeight) return below;
+  return { bottom: window.innerHeight - anchor.top + 4, right: below.right };
 }
 
 /** Adds the event to the device's calendar; an event it cannot add is said to be so. */
@@ -66,39 +31,9 @@ async function addToCalendar(event: SharedEvent | null, context: ScreenContext):
   if (outcome === 'added') return;
   const reason = entry ? 'the calendar refused it' : 'its dates and times do not read';
   developerLog().log(`Error adding event to calendar: ${reason}`, { name: 'EventPopupMenu' });
-  if (context.mounted) tell(context, calendarFailedText, SnackbarType.error);
-}
-
-type MenuPanelProps = {
-  /** The menu button’s box: the menu opens by it, at its right edge. */
-  anchor: DOMRect;
-  onClose: () => void;
-  onShare: () => void;
-  onCalendar: () => void;
-};
-
-function MenuPanel({ anchor, onClose, onShare, onCalendar }: MenuPanelProps) {
-  const { barrierProps, panelProps } = useModalBehaviour({ onDismiss: onClose });
-  const right = Math.max(8, window.innerWidth - anchor.right);
-  // Under the button, or over it when the screen ends first (a card low on the screen).
-  const fitsBelow = anchor.bottom + 4 + menuHeight <= window.innerHeight;
-  const place = fitsBelow
-    ? { top: anchor.bottom + 4, right }
-    : { bottom: window.innerHeight - anchor.top + 4, right };
-  return (
-    <div className={styles.barrier} {...barrierProps}>
-      <div {...panelProps} role="menu" aria-label="Share" className={styles.menu} style={place}>
-        <button type="button" role="menuitem" className={styles.entry} onClick={onShare}>
-          <MdShare size={20} aria-hidden="true" />
-          <span className={textStyles.primaryText40015}>Share</span>
-        </button>
-        <button type="button" role="menuitem" className={styles.entry} onClick={onCalendar}>
-          <MdToday size={20} aria-hidden="true" />
-          <span className={textStyles.primaryText40015}>Add to Calendar</span>
-        </button>
-      </div>
-    </div>
-  );
+  if (context.mounted) {
+    context.read(SnackbarBloc).add(new AddSnackbarEvent(calendarFailedText, SnackbarType.error));
+  }
 }
 
 /**
@@ -108,38 +43,33 @@ function MenuPanel({ anchor, onClose, onShare, onCalendar }: MenuPanelProps) {
  */
 export function EventPopupMenu({ event }: { event: SharedEvent | null }) {
   const context = useScreenContext();
-  const button = useRef<HTMLButtonElement>(null);
-  const [anchor, setAnchor] = useState<DOMRect | null>(null);
-  const close = () => setAnchor(null);
+  const share = (shown: SharedEvent) =>
+    shareAsText(
+      () => ({ text: eventShareText(shown, storeLinks()), title: eventShareSubject(shown) }),
+      context,
+    );
   return (
-    <span className={styles.anchor}>
-      <button
-        ref={button}
-        type="button"
-        className={styles.button}
-        aria-label="Share menu"
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
-      >
-        <img src={assetUrl(shareIcon)} alt="" width={24} height={24} />
-      </button>
-      {anchor &&
-        createPortal(
-          <MenuPanel
-            anchor={anchor}
-            onClose={close}
-            onShare={() => {
+    <ShareMenuButton
+      menu={(anchor, close) => (
+        <ShareMenuPanel place={place(anchor)} onClose={close}>
+          <ShareMenuEntry
+            icon={<MdShare size={20} aria-hidden="true" />}
+            label="Share"
+            onSelect={() => {
               close();
-              if (event) shareEvent(event, context);
+              if (event) share(event);
             }}
-            onCalendar={() => {
+          />
+          <ShareMenuEntry
+            icon={<MdToday size={20} aria-hidden="true" />}
+            label="Add to Calendar"
+            onSelect={() => {
               close();
               void addToCalendar(event, context);
             }}
-          />,
-          document.body,
-        )}
-    </span>
+          />
+        </ShareMenuPanel>
+      )}
+    />
   );
 }
