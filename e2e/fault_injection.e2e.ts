@@ -290,6 +290,18 @@ const partnerScreens: readonly Screen[] = [
   },
 ];
 
+const chatScreens: readonly Screen[] = [
+  {
+    name: 'chat list',
+    path: '/chat',
+    signedIn: true,
+    requests: /^chats\/$/,
+    loaded: (page) => [page.getByRole('list', { name: 'Chats' }).getByRole('button').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -309,6 +321,7 @@ const screens: readonly Screen[] = [
   ...placeScreens,
   ...eventScreens,
   ...partnerScreens,
+  ...chatScreens,
 ];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {

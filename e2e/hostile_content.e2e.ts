@@ -396,6 +396,38 @@ const places: readonly Place[] = [
       return lands;
     },
   },
+  {
+    place: 'Chat list',
+    path: '/chat',
+    lands: 'the conversations: their text fields',
+    endpoints: ['chats/'],
+    shown: 'text',
+    signedIn: true,
+    visit: async (page) => {
+      const list = page.getByRole('list', { name: 'Chats' });
+      await expect(list.getByRole('listitem').first().getByRole('button')).toBeVisible();
+      return list;
+    },
+  },
+  {
+    place: 'Chat conversation',
+    path: '/chat',
+    steps: '"Kitchen sink leak" in the list',
+    at: '/chatDetails',
+    lands: 'the messages',
+    endpoints: ['chats/chat-01/messages/'],
+    shown: 'text',
+    signedIn: true,
+    visit: async (page) => {
+      await page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: /^Kitchen sink leak/ })
+        .click();
+      const lands = page.getByRole('list', { name: 'Messages' });
+      await expect(lands).toBeVisible();
+      return lands;
+    },
+  },
   placesTab('Food', 'foods/restaurants/'),
   placesTab('Explore', 'experiences/experiences'),
   placesList('Restaurants', '/restaurants', 'foods/restaurants/'),

@@ -71,8 +71,6 @@ describe('the route table', () => {
     expect(routeNames.filter((name) => !registered.has(name))).toEqual([
       'radioStations',
       'radioPlayer',
-      'chat',
-      'chatDetails',
       'clubs',
     ]);
     expect(
@@ -80,7 +78,7 @@ describe('the route table', () => {
     ).toEqual([]);
   });
 
-  it.each<RouteName>(['chat', 'radioStations', 'chatDetails'])(
+  it.each<RouteName>(['radioStations', 'radioPlayer'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

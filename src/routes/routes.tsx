@@ -1,4 +1,8 @@
 import { lazy } from 'react';
+import {
+  type ChatDetailsParams,
+  readChatDetailsParams,
+} from '../features/chat/views/chat_details/chat_details_params';
 import type { BusinessShowcaseArgs } from '../features/home/models/business_showcase_args';
 import type { EventsParameters } from '../features/home/models/events_parameters';
 import {
@@ -91,6 +95,12 @@ const RelationshipPartnersDetailsPage = lazy(() =>
   import('./partners_pages').then((module) => ({
     default: module.RelationshipPartnersDetailsPage,
   })),
+);
+const ChatListPage = lazy(() =>
+  import('./chat_pages').then((module) => ({ default: module.ChatListPage })),
+);
+const ChatDetailsPage = lazy(() =>
+  import('./chat_pages').then((module) => ({ default: module.ChatDetailsPage })),
 );
 const QuestionnairePage = lazy(() =>
   import('./questionnaire_pages').then((module) => ({ default: module.QuestionnairePage })),
@@ -271,6 +281,17 @@ const appRoutes: RouteTable = [
       restoreExtra: restoreQuestionnaire,
     },
     (questionnaire) => <QuestionnairePage extra={questionnaire} />,
+  ),
+  platformPageBuilder({ name: 'chat', path: '/chat' }, () => <ChatListPage />),
+  platformPageBuilder<ChatDetailsParams>(
+    {
+      name: 'chatDetails',
+      path: '/chatDetails',
+      // Five plain texts, kept for a reload and read back checked; without a chat id, back to the start.
+      requiresExtra: true,
+      restoreExtra: readChatDetailsParams,
+    },
+    (params) => <ChatDetailsPage extra={params} />,
   ),
   platformPageBuilder({ name: 'quotes', path: '/quotes' }, () => <QuoteListPage />),
   platformPageBuilder({ name: 'contracts', path: '/contracts' }, () => <ContractsPage />),

@@ -2,7 +2,7 @@
 import { subDays } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, createBackend } from '../backend';
-import { callAs, results } from './area_test_support';
+import { callAs, type Json, results } from './area_test_support';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -109,5 +109,41 @@ describe('chats area', () => {
       404,
       { detail: 'Not found.' },
     ]);
+  });
+
+  it('test aids: a failed send stores nothing, and the next one goes through', async () => {
+    await call(null, '__test__/chats/fail-next-send/', { method: 'POST' });
+    const send = () =>
+      call(1, 'chats/chat-03/messages/send/', { method: 'POST', json: { content: 'Again' } });
+    expect((await send())[0]).toBe(503);
+    const [, before] = await call(1, 'chats/chat-03/messages/?page=1&page_size=1000');
+    expect(results(before).some((m) => m.content === 'Again')).toBe(false);
+    expect((await send())[0]).toBe(201);
+  });
+
+  it('test aids: a business reply ends the conversation, unread, and counts in the list', async () => {
+    const [, listed] = await call(1, 'chats/');
+    const count = (page: Json) => results(page).find((c) => c.id === 'chat-02')?.unread_count;
+    const before = Number(count(listed));
+    expect(
+      await call(null, '__test__/chats/chat-02/business-reply/', {
+        method: 'POST',
+        json: { content: 'On our way' },
+      }),
+    ).toEqual([201, { ok: true }]);
+    const [, messages] = await call(1, 'chats/chat-02/messages/?page=1&page_size=1000');
+    expect(results(messages).at(-1)).toMatchObject({
+      content: 'On our way',
+      is_from_business: true,
+    });
+    expect(count((await call(1, 'chats/'))[1])).toBe(before + 1);
+    expect(
+      (
+        await call(null, '__test__/chats/chat-99/business-reply/', {
+          method: 'POST',
+          json: { content: 'x' },
+        })
+      )[0],
+    ).toBe(404);
   });
 });

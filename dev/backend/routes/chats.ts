@@ -6,7 +6,7 @@ import type { BackendEnv } from '../backend_env';
 import { loadFixture } from '../fixture_tokens';
 import { jsonObjectBody, missingFields } from '../json_body';
 import { paginate } from '../pagination';
-import type { UserRecord } from '../state';
+import type { BackendState, UserRecord } from '../state';
 
 type Json = Record<string, unknown>;
 
@@ -54,6 +54,17 @@ function senderOf(user: UserRecord): Json {
   };
 }
 
+/** TEST AIDS, not part of the REST interface: what tests may make the chats do. */
+export interface ChatTestAids {
+  /** The next send answers 503 and stores nothing. */
+  failNextSend(): void;
+  /** Adds an unread message of the business to the chat; false when there is no such chat. */
+  addBusinessReply(chatId: string, content: string): boolean;
+}
+
+/** Each back end's chat aids, for the test-aid routes to reach. */
+export const chatTestAids = new WeakMap<BackendState, ChatTestAids>();
+
 /**
  * The signed-in user's conversations with businesses: the list (latest activity first),
  * a conversation's messages by page, sending a message and marking a conversation read.
@@ -71,6 +82,51 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
     }
     return chats;
   };
+
+  let failingSends = 0;
+
+  const newMessageId = () => {
+    lastMessageNumber += 1;
+    return `msg-${String(lastMessageNumber).padStart(3, '0')}`;
+  };
+
+  const withLastMessage = (stored: StoredChat, message: Json, now: string): Json => ({
+    ...stored.chat,
+    last_message: {
+      id: message.id,
+      content: message.content,
+      sender_id: isObject(message.sender) ? message.sender.id : null,
+      created_at: now,
+      is_read: false,
+    },
+    updated_at: now,
+  });
+
+  chatTestAids.set(state, {
+    failNextSend: () => {
+      failingSends += 1;
+    },
+    addBusinessReply: (chatId, content) => {
+      const stored = [...byUser.values()].flat().find(({ chat }) => chat.id === chatId);
+      if (!stored) return false;
+      const now = formatISO(new Date());
+      const theirs = [...stored.messages].reverse().find((m) => m.is_from_business === true);
+      const message: Json = {
+        id: newMessageId(),
+        sender: theirs?.sender ?? { id: 'staff-00', email: null, full_name: null },
+        content,
+        is_read: false,
+        read_at: null,
+        is_from_business: true,
+        created_at: now,
+        updated_at: now,
+      };
+      stored.messages.push(message);
+      const unread = typeof stored.chat.unread_count === 'number' ? stored.chat.unread_count : 0;
+      stored.chat = { ...withLastMessage(stored, message, now), unread_count: unread + 1 };
+      return true;
+    },
+  });
 
   const findChat = (c: Context<BackendEnv>): StoredChat | undefined =>
     chatsOfUser(signedInUser(c).id).find(({ chat }) => chat.id === c.req.param('id'));
@@ -97,12 +153,15 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
     if (!body) return c.json({ detail: 'JSON parse error.' }, 400);
     const invalid = missingFields(body, ['content']);
     if (invalid) return c.json(invalid, 400);
+    if (failingSends > 0) {
+      failingSends -= 1;
+      return c.json({ detail: 'The message could not be delivered.' }, 503);
+    }
 
-    lastMessageNumber += 1;
     const now = formatISO(new Date());
     const sender = senderOf(signedInUser(c));
     const message: Json = {
-      id: `msg-${String(lastMessageNumber).padStart(3, '0')}`,
+      id: newMessageId(),
       sender,
       // Stored as sent: the back end does not trim what people write.
       content: body.content,
@@ -113,17 +172,7 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
       updated_at: now,
     };
     stored.messages.push(message);
-    stored.chat = {
-      ...stored.chat,
-      last_message: {
-        id: message.id,
-        content: message.content,
-        sender_id: sender.id,
-        created_at: now,
-        is_read: false,
-      },
-      updated_at: now,
-    };
+    stored.chat = withLastMessage(stored, message, now);
     return c.json(message, 201);
   });
 

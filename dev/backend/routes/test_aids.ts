@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { requireAuth } from '../auth_middleware';
 import type { BackendEnv } from '../backend_env';
 import type { BackendState } from '../state';
+import { chatTestAids } from './chats';
 
 /**
  * TEST AID, not part of the REST interface: a protected endpoint that says
@@ -21,5 +22,19 @@ export function registerTestAidRoutes(app: Hono<BackendEnv>, state: BackendState
       return c.json({ content_type: contentType, fields, files });
     }
     return c.json({ content_type: contentType, json: await c.req.json().catch(() => null) });
+  });
+
+  // Chats: the next send fails; a business answers in a conversation.
+  app.post('/__test__/chats/fail-next-send/', (c) => {
+    chatTestAids.get(state)?.failNextSend();
+    return c.json({ ok: true });
+  });
+  app.post('/__test__/chats/:id/business-reply/', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const content =
+      typeof body === 'object' && body !== null && 'content' in body ? body.content : null;
+    if (typeof content !== 'string') return c.json({ detail: 'content is required.' }, 400);
+    const added = chatTestAids.get(state)?.addBusinessReply(c.req.param('id'), content) ?? false;
+    return added ? c.json({ ok: true }, 201) : c.json({ detail: 'Not found.' }, 404);
   });
 }

@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signInResident } from './support/sign_in';
+
+// Run alone: E2E_PORT=4595 TIDEWELL_OUT_DIR=dist-chat npx playwright test e2e/chat.e2e.ts
+
+const refreshSeconds = 2;
+
+/** Serves the environment file with a short refresh of open conversations. */
+async function shortenRefresh(page: Page): Promise<void> {
+  await page.route('**/assets/.env_production', async (route) => {
+    const shipped = await route.fetch();
+    const body = `${await shipped.text()}\nCHAT_REFRESH_SECONDS=${refreshSeconds}\n`;
+    await route.fulfill({ response: shipped, body });
+  });
+}
+
+const chats = (page: Page) => page.getByRole('list', { name: 'Chats' });
+const chatRow = (page: Page, title: string) =>
+  chats(page).getByRole('button', { name: new RegExp(`^${title}(, \\d+ unread)?$`) });
+
+async function openChatList(page: Page): Promise<void> {
+  await shortenRefresh(page);
+  await page.goto('/');
+  await signInResident(page);
+  await page.goto('/dashboard/home');
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Chat', level: 1 })).toBeVisible();
+  await expect(chats(page)).toBeVisible();
+}
+
+async function openChat(page: Page, title: string, company: string): Promise<void> {
+  await openChatList(page);
+  await chatRow(page, title).click();
+  await expect(page.getByRole('heading', { name: company, level: 1 })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Messages' })).toBeVisible();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Type a message' }).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+const messages = (page: Page) => page.getByRole('list', { name: 'Messages' });
+
+test('the list: unread badges, a stage tab and a search by business name', async ({ page }) => {
+  await openChatList(page);
+  await expect(
+    chats(page).getByRole('button', { name: 'Kitchen sink leak, 2 unread' }),
+  ).toBeVisible();
+  await expect(
+    chats(page).getByRole('button', { name: 'Roof check after the storm' }),
+  ).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Active contracts' }).click();
+  await expect(chatRow(page, 'Kitchen sink leak')).toHaveCount(0);
+  await expect(chatRow(page, 'Roof check after the storm')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Search messages' }).fill('keystone');
+  await expect(chats(page).getByRole('button')).toHaveCount(1);
+  await expect(chatRow(page, 'Roof check after the storm')).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Pending quotes' }).click();
+  await expect(page.getByText('No matches found.')).toBeVisible();
+  await page.getByRole('button', { name: 'Clear Search' }).click();
+  await expect(page.getByRole('radio', { name: 'All' })).toBeChecked();
+  await expect(page.getByRole('textbox', { name: 'Search messages' })).toHaveValue('');
+  await expect(chatRow(page, 'Kitchen sink leak')).toBeVisible();
+});
+
+test('opening a conversation clears its badge; a message shows at once and is confirmed', async ({
+  page,
+}) => {
+  await openChat(page, 'Kitchen sink leak', 'Tidewater Plumbing Co.');
+  await send(page, '  Tuesday **morning** works  ');
+  const mine = messages(page).getByRole('listitem').last();
+  await expect(mine).toContainText('Tuesday morning works');
+  await expect(mine.locator('strong')).toHaveText('morning');
+  await expect(mine.getByText('Sending…')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    chats(page).getByRole('button', { name: 'Kitchen sink leak', exact: true }),
+  ).toBeVisible();
+});
+
+test('a send the back end fails says so, and sending again delivers it', async ({ page }) => {
+  await openChat(page, 'Roof check after the storm', 'Keystone Roofing');
+  await page.request.post('/api/__test__/chats/fail-next-send/');
+  await send(page, 'Can you come on Friday?');
+  const mine = messages(page).getByRole('listitem').last();
+  await expect(mine.getByText('Failed to send')).toBeVisible();
+  // A refresh in between keeps the failed message.
+  await page.waitForTimeout(refreshSeconds * 1000 + 500);
+  await expect(mine.getByText('Failed to send')).toBeVisible();
+  await mine.getByRole('button', { name: 'Send again' }).click();
+  await expect(mine.getByText('Failed to send')).toHaveCount(0);
+  await expect(messages(page).getByText('Can you come on Friday?')).toHaveCount(1);
+  await page.reload();
+  await expect(messages(page).getByText('Can you come on Friday?')).toHaveCount(1);
+});
+
+test('a business reply appears within one refresh', async ({ page }) => {
+  await openChat(page, 'Furnace tune-up before winter', 'Coastal Comfort HVAC');
+  const answer = await page.request.post('/api/__test__/chats/chat-02/business-reply/', {
+    data: { content: 'We can come **Thursday**.' },
+  });
+  expect(answer.status()).toBe(201);
+  await expect(messages(page).getByText('We can come')).toBeVisible({
+    timeout: refreshSeconds * 1000 + 3000,
+  });
+});
+
+test('a conversation without a quote offers no quote options', async ({ page }) => {
+  await openChatList(page);
+  await chats(page).getByRole('button', { name: 'Harbor Light Electric' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Harbor Light Electric', level: 1 }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'More options' })).toHaveCount(0);
+});
+
+test('a guest tapping "Chat" is asked to sign in', async ({ page }) => {
+  await page.goto('/dashboard/home');
+  await page.getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'You must be logged in to proceed' }),
+  ).toBeVisible();
+  await expect(page).not.toHaveURL(/\/chat$/);
+});

@@ -1,0 +1,40 @@
+import { deepEqual } from '../../../../core/helpers/deep_equal';
+import { textForm } from '../../../../core/helpers/text_form';
+import { ChatMessageItemModel } from '../../models/chat_message_item_model';
+import { ChatStatus } from '../chat_status';
+
+export interface ChatDetailsStateFields {
+  /** The last load or send. */
+  readonly status: ChatStatus;
+  /** The conversation, first message first, with the user's unconfirmed messages at the end. */
+  readonly chatList: readonly ChatMessageItemModel[];
+}
+
+/** One conversation with a business. */
+export class ChatDetailsState implements ChatDetailsStateFields {
+  readonly status: ChatStatus;
+  readonly chatList: readonly ChatMessageItemModel[];
+
+  constructor(fields: Partial<ChatDetailsStateFields> = {}) {
+    this.status = fields.status ?? ChatStatus.empty;
+    this.chatList = Object.freeze([...(fields.chatList ?? [])]);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<ChatDetailsStateFields>): ChatDetailsState {
+    return new ChatDetailsState({ ...this.fields(), ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChatDetailsState && deepEqual(other.fields(), this.fields());
+  }
+
+  toString(): string {
+    const list = this.chatList.map((message) => ChatMessageItemModel.toText(message)).join(', ');
+    return `ChatDetailsState(status: ${textForm(this.status)}, chatList: [${list}])`;
+  }
+
+  private fields(): ChatDetailsStateFields {
+    return { status: this.status, chatList: this.chatList };
+  }
+}

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MdSend } from 'react-icons/md';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../../core/bloc/provider_scope';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { chatRefreshMs } from '../../chat_settings';
+import { ChatDetailsCubit } from '../../cubit/chat_details/chat_details_cubit';
+import type { ChatMessageItemModel } from '../../models/chat_message_item_model';
+import { _checkIfPreviousMessageHasDifferentDate, messageGap } from '../../widgets/chat_time';
+import { ChatBubble } from './chat_bubble';
+import type { ChatDetailsParams } from './chat_details_params';
+import { ChatAppBar } from './chat_details_view.app_bar';
+import styles from './chat_details_view.module.css';
+import { buildChatShimmer } from './chat_shimmer';
+import { DateHeader } from './date_header';
+
+/** The conversation with one business: reloads every 30 s while open, and sends at once. */
+export function ChatDetailsView({ params }: { params: ChatDetailsParams }) {
+  const cubit = useRead(ChatDetailsCubit);
+  const { chatId } = params;
+  const scrollView = useRef<HTMLDivElement>(null);
+
+  const scrollToBottom = useCallback((animated = true) => {
+    requestAnimationFrame(() => {
+      const view = scrollView.current;
+      if (!view) return;
+      view.scrollTo({ top: view.scrollHeight, behavior: animated ? 'smooth' : 'instant' });
+    });
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    await cubit.getChatMessages(chatId);
+    scrollToBottom(false);
+  }, [cubit, chatId, scrollToBottom]);
+
+  useEffect(() => {
+    void cubit.getChatMessages(chatId);
+    // Ticks don't wait for an earlier load; the timer goes with the page.
+    const timer = setInterval(() => void onRefresh(), chatRefreshMs());
+    return () => clearInterval(timer);
+  }, [cubit, chatId, onRefresh]);
+
+  return (
+    <div className={styles.screen}>
+      <ChatAppBar params={params} />
+      <PullToRefresh onRefresh={onRefresh} scrollRef={scrollView}>
+        <MessageArea chatId={chatId} scrollToBottom={scrollToBottom} />
+      </PullToRefresh>
+      <InputRow chatId={chatId} scrollToBottom={scrollToBottom} />
+    </div>
+  );
+}
+
+interface AreaProps {
+  readonly chatId: string;
+  readonly scrollToBottom: (animated?: boolean) => void;
+}
+
+function MessageArea({ chatId, scrollToBottom }: AreaProps) {
+  const cubit = useRead(ChatDetailsCubit);
+  const state = useBlocState(cubit, (s) => s);
+  const { status, chatList } = state;
+  const showsList = chatList.length > 0;
+  // Every change that shows messages, a reload's loading included, brings the end into view.
+  useLayoutEffect(() => {
+    if (showsList && state) scrollToBottom();
+  }, [state, showsList, scrollToBottom]);
+  if (!showsList && status.loading) return buildChatShimmer();
+  if (!showsList) return <p className={styles.noMessages}>No messages yet</p>;
+  return (
+    <ol className={styles.messages} aria-label="Messages">
+      {chatList.map((message, index) => (
+        <MessageRow
+          key={message.id}
+          chatId={chatId}
+          index={index}
+          list={chatList}
+          message={message}
+        />
+      ))}
+    </ol>
+  );
+}
+
+interface MessageRowProps {
+  readonly chatId: string;
+  readonly index: number;
+  readonly list: readonly ChatMessageItemModel[];
+  readonly message: ChatMessageItemModel;
+}
+
+function MessageRow({ chatId, index, list, message }: MessageRowProps) {
+  const cubit = useRead(ChatDetailsCubit);
+  const { createdAt } = message;
+  return (
+    <li style={{ paddingTop: messageGap(index, list) }}>
+      {createdAt !== null && _checkIfPreviousMessageHasDifferentDate(index, createdAt, list) && (
+        <DateHeader time={createdAt} />
+      )}
+      <ChatBubble
+        content={message.content ?? ''}
+        isOwn={message.isFromBusiness !== true}
+        isSending={message.isSending}
+        isFailed={message.isFailed}
+        onResend={() => void cubit.resendMessage(chatId, message.id)}
+      />
+    </li>
+  );
+}
+
+function InputRow({ chatId, scrollToBottom }: AreaProps) {
+  const cubit = useRead(ChatDetailsCubit);
+  const [text, setText] = useState('');
+  const send = () => {
+    if (text.trim() === '') return;
+    void cubit.sendMessage(chatId, text);
+    setText('');
+    scrollToBottom();
+  };
+  return (
+    <div className={styles.inputRow}>
+      <textarea
+        className={styles.input}
+        placeholder="Type a message"
+        aria-label="Type a message"
+        rows={1}
+        enterKeyHint="enter"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+      />
+      <button type="button" className={styles.send} aria-label="Send" onClick={send}>
+        <MdSend size={22} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
