@@ -302,6 +302,25 @@ const chatScreens: readonly Screen[] = [
   },
 ];
 
+const radioScreens: readonly Screen[] = [
+  {
+    name: 'Ridgebacks player, upcoming games',
+    path: '/radioStations',
+    signedIn: false,
+    requests: /^events\/\?search=Ridgebacks&/,
+    open: async (page) => {
+      await page
+        .getByRole('list', { name: 'Stations' })
+        .getByRole('button', { name: 'Ridgebacks', exact: true })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Now Playing' })).toBeVisible();
+    },
+    loaded: (page) => [region(page, 'Upcoming Games').getByRole('listitem').first()],
+    retryAt: 'the games section’s "Retry"',
+    retry: (page) => retryButton(region(page, 'Upcoming Games')).click(),
+  },
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -322,6 +341,7 @@ const screens: readonly Screen[] = [
   ...eventScreens,
   ...partnerScreens,
   ...chatScreens,
+  ...radioScreens,
 ];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {

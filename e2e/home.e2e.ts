@@ -72,13 +72,12 @@ test.describe('the menu cards', () => {
     });
   }
 
-  test('"Local Radio" asks for the radio stations over the main home screen', async ({ page }) => {
-    const printed: string[] = [];
-    page.on('console', (message) => printed.push(message.text()));
+  test('"Local Radio" opens the radio stations over the main home screen', async ({ page }) => {
     await page.goto('/mainHome');
     await menu(page).getByRole('button', { name: 'Local Radio' }).click();
-    // The stations screen comes with the radio; until then the push is refused and printed.
-    await expect.poll(() => printed.some((line) => line.includes('radioStations'))).toBe(true);
+    await expect(page).toHaveURL(/\/radioStations$/);
+    await expect(page.getByRole('list', { name: 'Stations' })).toBeVisible();
+    await page.goBack();
     await expect(page).toHaveURL(/\/mainHome$/);
     await expect(happening(page)).toBeVisible();
   });

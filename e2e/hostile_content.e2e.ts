@@ -428,6 +428,25 @@ const places: readonly Place[] = [
       return lands;
     },
   },
+  {
+    place: 'Ridgebacks player: upcoming games',
+    path: '/radioStations',
+    steps: 'the Ridgebacks card',
+    at: '/radioPlayer',
+    lands: 'the upcoming games: each card’s title and description',
+    endpoints: ['events/'],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      await page
+        .getByRole('list', { name: 'Stations' })
+        .getByRole('button', { name: 'Ridgebacks', exact: true })
+        .click();
+      const lands = region(page, 'Upcoming Games');
+      await expect(lands.getByRole('listitem').first()).toBeVisible();
+      return lands;
+    },
+  },
   placesTab('Food', 'foods/restaurants/'),
   placesTab('Explore', 'experiences/experiences'),
   placesList('Restaurants', '/restaurants', 'foods/restaurants/'),

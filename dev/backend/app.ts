@@ -18,6 +18,7 @@ import { othersArea } from './routes/others';
 import { partnersArea } from './routes/partners';
 import { profileArea } from './routes/profile';
 import { quotesArea } from './routes/quotes';
+import { registerRadioRoutes } from './routes/radio';
 import { restaurantsArea } from './routes/restaurants';
 import { registerStoreRoutes } from './routes/store';
 import { supportArea } from './routes/support';
@@ -62,6 +63,8 @@ export async function buildApp(
   options: AppOptions,
 ): Promise<Hono<BackendEnv>> {
   const app = new Hono<BackendEnv>().basePath(basePath);
+  // Before the CORS below: the radio answers any page, and allows the player's Icy-MetaData header.
+  await registerRadioRoutes(app);
 
   if (options.log) app.use(logger());
   app.use(

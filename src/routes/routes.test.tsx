@@ -68,17 +68,13 @@ describe('the route table', () => {
         isShellRoute(entry) ? entry.branches.map((branch) => branch.name) : [entry.name],
       ),
     );
-    expect(routeNames.filter((name) => !registered.has(name))).toEqual([
-      'radioStations',
-      'radioPlayer',
-      'clubs',
-    ]);
+    expect(routeNames.filter((name) => !registered.has(name))).toEqual(['clubs']);
     expect(
       [...registered].filter((name) => !(routeNames as readonly string[]).includes(name)),
     ).toEqual([]);
   });
 
-  it.each<RouteName>(['radioStations', 'radioPlayer'])(
+  it.each<RouteName>(['clubs'])(
     'has no "%s" yet: pushNamedTo prints the failure and passes it on',
     async (name) => {
       const { router, history } = start();

@@ -132,6 +132,14 @@ const ExperiencesPage = lazy(() =>
   import('./listing_pages').then((module) => ({ default: module.ExperiencesPage })),
 );
 
+// The radio's screens and, with them, its player code load when the radio is first opened.
+const RadioStationsPage = lazy(() =>
+  import('./radio_pages').then((module) => ({ default: module.RadioStationsPage })),
+);
+const RadioPlayerPage = lazy(() =>
+  import('./radio_pages').then((module) => ({ default: module.RadioPlayerPage })),
+);
+
 const LoginPage = lazy(() =>
   import('./sign_in_pages').then((module) => ({ default: module.LoginPage })),
 );
@@ -281,6 +289,18 @@ const appRoutes: RouteTable = [
       restoreExtra: restoreQuestionnaire,
     },
     (questionnaire) => <QuestionnairePage extra={questionnaire} />,
+  ),
+  platformPageBuilder({ name: 'radioStations', path: '/radioStations' }, () => (
+    <RadioStationsPage />
+  )),
+  platformPageBuilder(
+    {
+      name: 'radioPlayer',
+      path: '/radioPlayer',
+      // A station is not kept for a reload: the stream has stopped, the page goes back to the stations.
+      persistExtra: () => undefined,
+    },
+    (extra) => <RadioPlayerPage extra={extra} />,
   ),
   platformPageBuilder({ name: 'chat', path: '/chat' }, () => <ChatListPage />),
   platformPageBuilder<ChatDetailsParams>(

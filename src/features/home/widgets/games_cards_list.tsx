@@ -56,7 +56,7 @@ export function GamesCardsList({
           </ul>
         ) : error !== '' ? (
           <div className={styles.centred}>
-            <ErrorRetryWidget onRetry={onRetry} />
+            <ErrorRetryWidget message={error} onRetry={onRetry} />
           </div>
         ) : items.length > 0 ? (
           <ul className={styles.list}>

@@ -1,0 +1,31 @@
+import type { PlayerState } from './audio_player';
+
+/**
+ * Calls `onStall` once playback has been wanted for `limitMs` without the
+ * source being ready to play: it never opened, or it stopped sending sound.
+ */
+export class StallWatch {
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly limitMs: number,
+    private readonly onStall: () => void,
+  ) {}
+
+  follow(state: PlayerState): void {
+    if (!state.playing || state.processingState === 'ready') {
+      this.cancel();
+      return;
+    }
+    // Counted from when the wait began, whatever comes meanwhile.
+    this.#timer ??= setTimeout(() => {
+      this.#timer = null;
+      this.onStall();
+    }, this.limitMs);
+  }
+
+  cancel(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+}
