@@ -321,6 +321,30 @@ const radioScreens: readonly Screen[] = [
   },
 ];
 
+const clubScreens: readonly Screen[] = [
+  {
+    name: 'home, Communities tab',
+    path: '/dashboard/home',
+    signedIn: false,
+    requests: /^clubs\//,
+    open: (page) => chooseTab(page, 'Communities'),
+    loaded: (page) => [
+      region(page, 'Clubs').getByRole('list', { name: 'Clubs' }).getByRole('listitem').first(),
+    ],
+    retryAt: 'the clubs section’s "Retry"',
+    retry: (page) => retryButton(region(page, 'Clubs')).click(),
+  },
+  {
+    name: 'clubs list',
+    path: '/clubs',
+    signedIn: false,
+    requests: /^clubs\/(\?|$)/,
+    loaded: (page) => [page.getByRole('list', { name: 'Clubs' }).getByRole('listitem').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+];
+
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
@@ -342,6 +366,7 @@ const screens: readonly Screen[] = [
   ...partnerScreens,
   ...chatScreens,
   ...radioScreens,
+  ...clubScreens,
 ];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {

@@ -447,6 +447,19 @@ const places: readonly Place[] = [
       return lands;
     },
   },
+  {
+    place: 'Clubs list',
+    path: '/clubs',
+    lands: 'the clubs: each row’s name',
+    endpoints: ['clubs/'],
+    shown: 'text',
+    signedIn: false,
+    visit: async (page) => {
+      const list = page.getByRole('list', { name: 'Clubs' });
+      await expect(list.getByRole('listitem').first()).toBeVisible();
+      return list.getByRole('listitem').first();
+    },
+  },
   placesTab('Food', 'foods/restaurants/'),
   placesTab('Explore', 'experiences/experiences'),
   placesList('Restaurants', '/restaurants', 'foods/restaurants/'),

@@ -1,6 +1,7 @@
 import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
 import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
 import { HomeServicesTab } from '../features/home/views/businesses/home_services_tab';
+import { CommunitiesTab } from '../features/home/views/clubs/communities_tab';
 import { EventsTab } from '../features/home/views/events/events_tab';
 import { ExperiencesTab } from '../features/home/views/experiences/experiences_tab';
 import { FoodTab } from '../features/home/views/food/food_tab';
@@ -9,8 +10,7 @@ import { BusinessesCubitScope } from './repository_scopes/businesses_cubit_scope
 
 /**
  * The screens of the home's five tabs, each with what its own feature loads
- * on first showing. A tab whose screen has not been written yet shows an
- * empty page; its home sections still load.
+ * on first showing.
  */
 export const homeTabScreens: HomeTabScreens = {
   events: { screen: () => <EventsTab /> },
@@ -39,5 +39,6 @@ export const homeTabScreens: HomeTabScreens = {
       </BusinessesCubitScope>
     ),
   },
-  communities: { screen: () => null },
+  // Its three sections are the home feed's, loaded when the tab first shows.
+  communities: { screen: () => <CommunitiesTab /> },
 };

@@ -9,13 +9,11 @@ import { NotificationCubit } from '../features/notification/cubit/notification_c
 import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
 import { NavigatorRoot } from '../navigation/navigator_root';
 import { isShellRoute } from '../navigation/route_definition';
-import { RouteNotFoundError } from '../navigation/route_registry';
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';
-import { type RouteName, routeNames } from './route_names';
-import { pushNamedTo } from './route_service';
+import { routeNames } from './route_names';
 import { constructRouter, navigatorKey, routeTable } from './routes';
 
 let router: RootNavigator | undefined;
@@ -62,30 +60,17 @@ describe('the route table', () => {
     },
   );
 
-  it('registers every name of the list but those whose screens are still to come', () => {
+  it('registers every name of the list', () => {
     const registered = new Set(
       routeTable.flatMap((entry) =>
         isShellRoute(entry) ? entry.branches.map((branch) => branch.name) : [entry.name],
       ),
     );
-    expect(routeNames.filter((name) => !registered.has(name))).toEqual(['clubs']);
+    expect(routeNames.filter((name) => !registered.has(name))).toEqual([]);
     expect(
       [...registered].filter((name) => !(routeNames as readonly string[]).includes(name)),
     ).toEqual([]);
   });
-
-  it.each<RouteName>(['clubs'])(
-    'has no "%s" yet: pushNamedTo prints the failure and passes it on',
-    async (name) => {
-      const { router, history } = start();
-      const context = { rootNavigator: router, navigator: router };
-      await expect(pushNamedTo(context, name)).rejects.toBeInstanceOf(RouteNotFoundError);
-      expect(log.lines).toEqual([
-        `Error navigating to ${name}: RouteNotFoundError: No route is named "${name}"`,
-      ]);
-      expect(history.path).toBe('/mainHome');
-    },
-  );
 
   it.each([
     ['/dashboard/home', 'Home', '/dashboard/home'],

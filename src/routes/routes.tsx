@@ -4,6 +4,7 @@ import {
   readChatDetailsParams,
 } from '../features/chat/views/chat_details/chat_details_params';
 import type { BusinessShowcaseArgs } from '../features/home/models/business_showcase_args';
+import type { ClubsParameters } from '../features/home/models/clubs_parameters';
 import type { EventsParameters } from '../features/home/models/events_parameters';
 import {
   type BusinessDetailsParams,
@@ -14,6 +15,7 @@ import {
   type ClubDetailsParams,
   readClubDetailsParams,
 } from '../features/home/views/clubs/club_details/club_details_params';
+import { readClubsParameters } from '../features/home/views/clubs/clubs_route_argument';
 import {
   type EventDetailsParams,
   readEventDetailsParams,
@@ -78,6 +80,9 @@ const PrivacyPolicyPage = lazy(() =>
 
 const RestaurantDetailsPage = lazy(() =>
   import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
+);
+const ClubsPage = lazy(() =>
+  import('./clubs_pages').then((module) => ({ default: module.ClubsPage })),
 );
 const ClubDetailsPage = lazy(() =>
   import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
@@ -325,6 +330,11 @@ const appRoutes: RouteTable = [
         typeof stored === 'string' && stored.trim() !== '' ? stored : undefined,
     },
     (id) => <QuoteDetailsPage extra={id} />,
+  ),
+  // The optional list parameters are plain data, kept for a reload and read back checked.
+  platformPageBuilder<ClubsParameters>(
+    { name: 'clubs', path: '/clubs', restoreExtra: readClubsParameters },
+    (extra) => <ClubsPage extra={extra} />,
   ),
   platformPageBuilder<ClubDetailsParams>(
     {

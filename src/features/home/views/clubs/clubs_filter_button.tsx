@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { MdOutlineFilterAlt } from 'react-icons/md';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useRead } from '../../../../core/bloc/provider_scope';
+import { ClubsCubit } from '../../cubit/clubs/clubs_cubit';
+import type { ClubsParameters } from '../../models/clubs_parameters';
+import { ClubsFilterBottomSheet } from '../../widgets/clubs/clubs_filter_bottom_sheet';
+import { activeFilterCount } from '../../widgets/clubs/clubs_filter_values';
+import styles from './clubs_view.module.css';
+
+/** The app bar's way to the filter sheet; a badge counts the filters applied. */
+export function ClubsFilterButton() {
+  const cubit = useRead(ClubsCubit);
+  const count = useBlocState(cubit, (state) => activeFilterCount(state.parameters));
+  // The sheet works on the parameters held when it opened.
+  const [opened, setOpened] = useState<{ parameters: ClubsParameters | null } | null>(null);
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.filterButton}
+        aria-label={count > 0 ? `Filter clubs, ${count} applied` : 'Filter clubs'}
+        aria-haspopup="dialog"
+        onClick={() => setOpened({ parameters: cubit.state.parameters })}
+      >
+        <MdOutlineFilterAlt size={24} aria-hidden="true" />
+        {count > 0 && (
+          <span className={styles.badge} aria-hidden="true">
+            {count}
+          </span>
+        )}
+      </button>
+      {opened && (
+        <ClubsFilterBottomSheet parameters={opened.parameters} onClose={() => setOpened(null)} />
+      )}
+    </>
+  );
+}
