@@ -86,7 +86,7 @@ test('opening a conversation clears its badge; a message shows at once and is co
 
 test('a send the back end fails says so, and sending again delivers it', async ({ page }) => {
   await openChat(page, 'Roof check after the storm', 'Keystone Roofing');
-  await page.request.post('/api/__test__/chats/fail-next-send/');
+  await page.request.post('/api/__test__/chats/chat-04/fail-next-send/');
   await send(page, 'Can you come on Friday?');
   const mine = messages(page).getByRole('listitem').last();
   await expect(mine.getByText('Failed to send')).toBeVisible();

@@ -112,9 +112,11 @@ describe('chats area', () => {
   });
 
   it('test aids: a failed send stores nothing, and the next one goes through', async () => {
-    await call(null, '__test__/chats/fail-next-send/', { method: 'POST' });
-    const send = () =>
-      call(1, 'chats/chat-03/messages/send/', { method: 'POST', json: { content: 'Again' } });
+    await call(null, '__test__/chats/chat-03/fail-next-send/', { method: 'POST' });
+    const send = (chat = 'chat-03') =>
+      call(1, `chats/${chat}/messages/send/`, { method: 'POST', json: { content: 'Again' } });
+    // Another conversation's send is not the one that fails.
+    expect((await send('chat-02'))[0]).toBe(201);
     expect((await send())[0]).toBe(503);
     const [, before] = await call(1, 'chats/chat-03/messages/?page=1&page_size=1000');
     expect(results(before).some((m) => m.content === 'Again')).toBe(false);

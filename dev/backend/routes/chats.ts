@@ -56,8 +56,8 @@ function senderOf(user: UserRecord): Json {
 
 /** TEST AIDS, not part of the REST interface: what tests may make the chats do. */
 export interface ChatTestAids {
-  /** The next send answers 503 and stores nothing. */
-  failNextSend(): void;
+  /** The next send to the chat answers 503 and stores nothing. */
+  failNextSend(chatId: string): void;
   /** Adds an unread message of the business to the chat; false when there is no such chat. */
   addBusinessReply(chatId: string, content: string): boolean;
 }
@@ -83,7 +83,8 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
     return chats;
   };
 
-  let failingSends = 0;
+  // Per chat, so that tests running side by side do not take each other's failure.
+  const failingSends = new Map<string, number>();
 
   const newMessageId = () => {
     lastMessageNumber += 1;
@@ -103,8 +104,8 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
   });
 
   chatTestAids.set(state, {
-    failNextSend: () => {
-      failingSends += 1;
+    failNextSend: (chatId) => {
+      failingSends.set(chatId, (failingSends.get(chatId) ?? 0) + 1);
     },
     addBusinessReply: (chatId, content) => {
       const stored = [...byUser.values()].flat().find(({ chat }) => chat.id === chatId);
@@ -153,8 +154,9 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
     if (!body) return c.json({ detail: 'JSON parse error.' }, 400);
     const invalid = missingFields(body, ['content']);
     if (invalid) return c.json(invalid, 400);
-    if (failingSends > 0) {
-      failingSends -= 1;
+    const failing = failingSends.get(String(stored.chat.id)) ?? 0;
+    if (failing > 0) {
+      failingSends.set(String(stored.chat.id), failing - 1);
       return c.json({ detail: 'The message could not be delivered.' }, 503);
     }
 

@@ -24,9 +24,9 @@ export function registerTestAidRoutes(app: Hono<BackendEnv>, state: BackendState
     return c.json({ content_type: contentType, json: await c.req.json().catch(() => null) });
   });
 
-  // Chats: the next send fails; a business answers in a conversation.
-  app.post('/__test__/chats/fail-next-send/', (c) => {
-    chatTestAids.get(state)?.failNextSend();
+  // Chats: the next send to a conversation fails; a business answers in a conversation.
+  app.post('/__test__/chats/:id/fail-next-send/', (c) => {
+    chatTestAids.get(state)?.failNextSend(c.req.param('id'));
     return c.json({ ok: true });
   });
   app.post('/__test__/chats/:id/business-reply/', async (c) => {
