@@ -6,7 +6,7 @@ import { ClubsCubit } from '../../cubit/clubs/clubs_cubit';
 import type { ClubsParameters } from '../../models/clubs_parameters';
 import { ClubsFilterBottomSheet } from '../../widgets/clubs/clubs_filter_bottom_sheet';
 import { activeFilterCount } from '../../widgets/clubs/clubs_filter_values';
-import styles from './clubs_view.module.css';
+import { FilterBadgeButton } from '../../widgets/filter_badge_button';
 
 /** The app bar's way to the filter sheet; a badge counts the filters applied. */
 export function ClubsFilterButton() {
@@ -16,20 +16,12 @@ export function ClubsFilterButton() {
   const [opened, setOpened] = useState<{ parameters: ClubsParameters | null } | null>(null);
   return (
     <>
-      <button
-        type="button"
-        className={styles.filterButton}
-        aria-label={count > 0 ? `Filter clubs, ${count} applied` : 'Filter clubs'}
-        aria-haspopup="dialog"
-        onClick={() => setOpened({ parameters: cubit.state.parameters })}
-      >
-        <MdOutlineFilterAlt size={24} aria-hidden="true" />
-        {count > 0 && (
-          <span className={styles.badge} aria-hidden="true">
-            {count}
-          </span>
-        )}
-      </button>
+      <FilterBadgeButton
+        subject="clubs"
+        count={count}
+        icon={MdOutlineFilterAlt}
+        onOpen={() => setOpened({ parameters: cubit.state.parameters })}
+      />
       {opened && (
         <ClubsFilterBottomSheet parameters={opened.parameters} onClose={() => setOpened(null)} />
       )}

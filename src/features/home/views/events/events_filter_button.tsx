@@ -5,7 +5,7 @@ import { useRead } from '../../../../core/bloc/provider_scope';
 import { EventsCubit } from '../../cubit/events/events_cubit';
 import type { EventsParameters } from '../../models/events_parameters';
 import { EventsFilterBottomSheet } from '../../widgets/events/events_filter_bottom_sheet';
-import styles from './events_view.module.css';
+import { FilterBadgeButton } from '../../widgets/filter_badge_button';
 
 /** The app bar's way to the date filter; a badge tells that a date range is applied. */
 export function EventsFilterButton() {
@@ -18,20 +18,12 @@ export function EventsFilterButton() {
   const [opened, setOpened] = useState<{ parameters: EventsParameters | null } | null>(null);
   return (
     <>
-      <button
-        type="button"
-        className={styles.filterButton}
-        aria-label={dated ? 'Filter events, 1 applied' : 'Filter events'}
-        aria-haspopup="dialog"
-        onClick={() => setOpened({ parameters: cubit.state.parameters })}
-      >
-        <MdDateRange size={24} aria-hidden="true" />
-        {dated && (
-          <span className={styles.badge} aria-hidden="true">
-            1
-          </span>
-        )}
-      </button>
+      <FilterBadgeButton
+        subject="events"
+        count={dated ? 1 : 0}
+        icon={MdDateRange}
+        onOpen={() => setOpened({ parameters: cubit.state.parameters })}
+      />
       {opened && (
         <EventsFilterBottomSheet
           parameters={opened.parameters}

@@ -5,6 +5,7 @@ import {
   EventsTypes,
   eventsParameters,
 } from '../../models/events_parameters';
+import { readFlag, readListParameters, readText } from '../list_parameters_argument';
 
 /**
  * The events screen's argument as plain data for the history: each date as its local calendar
@@ -39,48 +40,28 @@ function dayOf(value: unknown): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isEventType = (value: unknown): value is EventsTypes =>
-  Object.values<unknown>(EventsTypes).includes(value);
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1;
+const readEventType = (value: unknown) =>
+  Object.values<unknown>(EventsTypes).includes(value) ? (value as EventsTypes) : undefined;
+
+/** A date given in memory, or a day kept in the history. */
+const readDate = (value: unknown) => (isDate(value) ? value : (dayOf(value) ?? undefined));
 
 /**
  * The events screen's argument, given in memory or kept in the history; undefined when it is
  * not a set of events parameters, and the screen then opens without any.
  */
 export function readEventsParameters(value: unknown): EventsParameters | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const fields = value as Record<string, unknown>;
-  const pagination = fields.pagination as Record<string, unknown> | null | undefined;
-  if (typeof pagination !== 'object' || pagination === null) return undefined;
-  const { page, pageSize } = pagination;
-  if (!isCount(page) || !isCount(pageSize)) return undefined;
-  // Absent stays absent; a value of another kind makes the whole argument unreadable.
-  let readable = true;
-  const optional = <T>(value: unknown, accepts: (value: unknown) => value is T): T | null => {
-    if (value === null || value === undefined) return null;
-    if (accepts(value)) return value;
-    readable = false;
-    return null;
-  };
-  const date = (value: unknown): Date | null => {
-    if (value === null || value === undefined || isDate(value)) return value ?? null;
-    const day = dayOf(value);
-    if (day === null) readable = false;
-    return day;
-  };
-  const parameters = eventsParameters({
-    eventType: optional(fields.eventType, isEventType),
-    startDate: date(fields.startDate),
-    endDate: date(fields.endDate),
-    dateFilter: date(fields.dateFilter),
-    category: optional(fields.category, isText),
-    search: optional(fields.search, isText),
-    trending: optional(fields.trending, isFlag),
-    isFavoriteView: optional(fields.isFavoriteView, isFlag),
-    pagination: Object.freeze({ page, pageSize }),
-  });
-  return readable ? parameters : undefined;
+  return readListParameters(value, (fields, { optional }, pagination) =>
+    eventsParameters({
+      eventType: optional(fields.eventType, readEventType),
+      startDate: optional(fields.startDate, readDate),
+      endDate: optional(fields.endDate, readDate),
+      dateFilter: optional(fields.dateFilter, readDate),
+      category: optional(fields.category, readText),
+      search: optional(fields.search, readText),
+      trending: optional(fields.trending, readFlag),
+      isFavoriteView: optional(fields.isFavoriteView, readFlag),
+      pagination,
+    }),
+  );
 }
