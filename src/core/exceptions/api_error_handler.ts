@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { developerLog } from '../../platform/logger/developer_log';
 import { maskCredentials } from '../api/dio_setup/credential_mask';
 import { entryText, isJsonObject, textForm } from '../helpers/text_form';
-import { ApiErrorModel, isBlankOrHtml } from '../models/api_error_model';
+import { ApiErrorModel } from '../models/api_error_model';
 
 const logName = 'ApiErrorHandler';
 const fallback = 'Oops, something went wrong.';
@@ -100,7 +100,8 @@ function messageOf(body: unknown): string {
     if (values.length === 0) return fallback;
     return values.map(entryText).join('\n');
   }
-  if (typeof body === 'string') return isBlankOrHtml(body) ? fallback : body.trim();
+  // A text body comes from whatever stood in the way (a proxy, a crashed server), not from the
+  // back end's own error format: it is not shown.
   return fallback;
 }
 

@@ -46,10 +46,12 @@ export class ApiErrorModel {
     let errors = this.errors;
     if (errors === null || errors === undefined) return this.message;
     if (Array.isArray(errors) && errors.length === 0) return this.message;
-    if (isJsonObject(errors) && 'detail' in errors) errors = errors.detail;
-    if (typeof errors === 'string') {
-      // A proxy's HTML error page or a blank body says nothing a person can read.
-      return isBlankOrHtml(errors) ? this.message : errors;
+    // A text body did not come in the back end's JSON error format: only its message is shown.
+    if (typeof errors === 'string') return this.message;
+    if (isJsonObject(errors) && 'detail' in errors) {
+      const detail = errors.detail;
+      if (typeof detail === 'string') return isBlankOrHtml(detail) ? this.message : detail;
+      errors = detail;
     }
     if (isJsonObject(errors)) {
       const lines = Object.entries(errors).map(
