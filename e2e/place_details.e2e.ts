@@ -172,3 +172,29 @@ for (const [kind, title, address] of reloaded) {
     await expect(page.getByRole('region', { name: 'Information' })).toBeVisible();
   });
 }
+
+test('an experience announcement in the notifications opens that experience with its announcements', async ({
+  page,
+}) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/api\/.*\/(restaurants|experiences)\/exp-01\/$/.test(path)) pages.push(path);
+  });
+  await page.goto('/mainHome');
+  await signInResident(page);
+  await page.goto('/notifications');
+  await page
+    .getByRole('list', { name: 'Notifications' })
+    .getByRole('button', { name: /Sunset kayak tours are back/ })
+    .click();
+  await expect(page).toHaveURL(/\/experiencesDetails$/);
+  const sheet = page.getByRole('dialog', { name: 'Announcements' });
+  await expect(sheet.getByText('Sunset kayak tours are back', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Sunset Kayak Tours', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Not found.')).toHaveCount(0);
+  expect(pages.every((path) => path.includes('/experiences/'))).toBe(true);
+});

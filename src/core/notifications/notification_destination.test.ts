@@ -9,7 +9,11 @@ describe('notificationDestination', () => {
     ],
     [
       { type: 'experience_announcement', restaurant_id: '7' },
-      { name: 'restaurantsDetails', extra: { restaurantId: '7' } },
+      { name: 'experiencesDetails', extra: { experienceId: '7' } },
+    ],
+    [
+      { type: 'experience_announcement', restaurant_id: 'exp-01', announcement_id: 'ann-04' },
+      { name: 'experiencesDetails', extra: { experienceId: 'exp-01', announcementId: 'ann-04' } },
     ],
     [
       { type: 'event_announcement', event_id: '5', announcement_id: '9', club_id: '1' },

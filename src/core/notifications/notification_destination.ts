@@ -38,10 +38,17 @@ export function notificationDestination(data: DataMap): NotificationDestination 
     case NotificationType.club:
       return withAnnouncement('clubDetails', 'clubId', text(data, 'club_id'), announcementId);
     case NotificationType.restaurant:
-    case NotificationType.experience:
       return withAnnouncement(
         'restaurantsDetails',
         'restaurantId',
+        text(data, 'restaurant_id'),
+        announcementId,
+      );
+    // The back end names the experience under "restaurant_id", but it is an experience's page.
+    case NotificationType.experience:
+      return withAnnouncement(
+        'experiencesDetails',
+        'experienceId',
         text(data, 'restaurant_id'),
         announcementId,
       );

@@ -59,6 +59,7 @@ const routes = [
   detailsRoute('eventDetails'),
   detailsRoute('clubDetails'),
   detailsRoute('restaurantsDetails'),
+  detailsRoute('experiencesDetails'),
 ];
 
 let log: RecordingLog;
@@ -231,9 +232,9 @@ describe('NotificationView tap', () => {
       'restaurantsDetails {"restaurantId":"r-7","announcementId":"ann-1"}',
     ],
     [
-      'an experience announcement opens it as a restaurant',
+      'an experience announcement opens the experience with its announcement',
       { type: 'experience_announcement', data: data({ restaurant_id: 'x-2' }) },
-      'restaurantsDetails {"restaurantId":"x-2","announcementId":"ann-1"}',
+      'experiencesDetails {"experienceId":"x-2","announcementId":"ann-1"}',
     ],
     [
       'an event announcement opens the event',

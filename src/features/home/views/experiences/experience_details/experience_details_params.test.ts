@@ -3,6 +3,11 @@ import { readExperienceDetailsParams } from './experience_details_params';
 
 it.each([
   [{ experienceId: 'exp-01' }, { experienceId: 'exp-01' }],
+  [
+    { experienceId: 'exp-01', announcementId: 'ann-04' },
+    { experienceId: 'exp-01', announcementId: 'ann-04' },
+  ],
+  [{ experienceId: 'exp-01', announcementId: '' }, { experienceId: 'exp-01' }],
   [{ experienceId: '' }, undefined],
   [{ experienceId: 1 }, undefined],
   [{ restaurantId: 'exp-01' }, undefined],

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { MdOutlineStorefront } from 'react-icons/md';
 import { BlocListener, useBlocState } from '../../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../../core/bloc/provider_scope';
+import { useAfterFirstFrame } from '../../../../../core/helpers/after_first_frame';
 import { useScreenContext } from '../../../../../core/helpers/screen_context';
 import { TitleWithImage } from '../../../../../core/widgets/images/title_with_image';
 import { PullToRefresh } from '../../../../../core/widgets/pull_to_refresh';
@@ -39,7 +40,7 @@ type Opened = { readonly experienceId: string; readonly onAnnouncements: () => v
 /** One experience: pictures, name and share menu, facts and links, its events, similar places. */
 export function ExperienceDetailsView({ params }: { params: ExperienceDetailsParams }) {
   const cubit = useRead(ExperienceDetailsCubit);
-  const { experienceId } = params;
+  const { experienceId, announcementId } = params;
   const [sheetOpen, setSheetOpen] = useState(false);
   const arrived = useRef(false);
 
@@ -50,6 +51,11 @@ export function ExperienceDetailsView({ params }: { params: ExperienceDetailsPar
     void cubit.fetchExperienceDetails(experienceId);
     void cubit.fetchSimilarExperiences(experienceId);
   }, [cubit, experienceId]);
+
+  // A notification's announcement is shown at once, whether or not it has arrived yet.
+  useAfterFirstFrame(async () => {
+    if (announcementId) setSheetOpen(true);
+  });
 
   const refresh = async () => {
     void cubit.fetchExperienceDetails(experienceId);
