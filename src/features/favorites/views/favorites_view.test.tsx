@@ -236,7 +236,7 @@ describe('FavoritesView list', () => {
       expect(screen.queryByRole('button', { name: /Load More|Retry/ })).toBeNull(),
     );
     expect(fake.repository.getFavoriteEvents.mock.calls.map((call) => call[0]?.page)).toEqual([
-      undefined,
+      1,
       2,
       3,
       3,

@@ -88,12 +88,12 @@ const kinds = [
 ] as const;
 
 describe('loading a kind', () => {
-  it.each(kinds)('selecting tab $type loads $list without paging keys, once', async (kind) => {
+  it.each(kinds)('selecting tab $type loads page 1 of size 10 of $list, once', async (kind) => {
     const { fake, cubit, states } = start();
     fake.answer(kind.reader, kind.page(liked('x', 1, 2), 'next-page'));
     cubit.selectTab(kind.type);
     await settle();
-    expect(fake.repository[kind.reader]).toHaveBeenCalledWith(undefined);
+    expect(fake.repository[kind.reader]).toHaveBeenCalledWith({ page: 1, pageSize: 10 });
     const [tab, loading, loaded] = states;
     expect(tab?.selectedTabIndex).toBe(kind.type);
     expect(loading?.[kind.status].loading).toBe(true);
@@ -220,7 +220,7 @@ describe('refresh', () => {
     expect(cleared?.clubsParameters).toEqual({ page: 1, pageSize: 10 });
     expect(cleared?.clubsStatus.succeeded).toBe(true);
     await settle();
-    expect(fake.repository.getFavoriteClubs).toHaveBeenLastCalledWith(undefined);
+    expect(fake.repository.getFavoriteClubs).toHaveBeenLastCalledWith({ page: 1, pageSize: 10 });
     expect(ids(cubit.state.clubs)).toEqual(['c9']);
     expect(ids(cubit.state.events)).toEqual(['e1']);
   });

@@ -215,7 +215,8 @@ export class FavoritesCubit extends SafeEmitter<FavoritesState>() {
     if (present !== null && present.results.length > 0) return;
     const ticket = this.#startRequest(type);
     this.safeEmit(this.state.copyWith(kindChanges(kind, { status: loading })));
-    const answer = await this.#read(type);
+    // The same keys as load-more, so a back end with another default neither repeats nor skips.
+    const answer = await this.#read(type, firstPageParameters);
     if (this.#superseded(type, ticket)) return;
     answer.when({
       success: (page) =>
