@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { resident, signInResident } from './support/sign_in';
@@ -11,8 +12,8 @@ const harloweAddress = '14 Market Street, Harlowe, Maine, United States';
 const titleField = 'Add a custom title for your project';
 const locationField = 'Add the location where the project will take place.';
 
-/** A small PNG of one colour, made here, so the test needs no picture files. */
-function png(red: number, green: number, blue: number, size = 8): Buffer {
+/** A PNG of these RGB pixels, made here, so the tests need no picture files. */
+function encodePng(width: number, height: number, pixels: Buffer): Buffer {
   const chunk = (type: string, data: Buffer) => {
     const length = Buffer.alloc(4);
     length.writeUInt32BE(data.length);
@@ -22,19 +23,34 @@ function png(red: number, green: number, blue: number, size = 8): Buffer {
     return Buffer.concat([length, body, crc]);
   };
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array(size).fill([red, green, blue]).flat()),
-  ]);
+  const stride = width * 3;
+  const rows = Buffer.alloc(height * (stride + 1));
+  for (let y = 0; y < height; y += 1) {
+    pixels.copy(rows, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array(size).fill(row)))),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A PNG of one colour. */
+function png(red: number, green: number, blue: number, width = 8, height = width): Buffer {
+  return encodePng(
+    width,
+    height,
+    Buffer.alloc(width * height * 3).fill(Buffer.from([red, green, blue])),
+  );
+}
+
+/** A PNG of random pixels: as heavy as a picture of its size gets. */
+function grainPng(width: number, height: number): Buffer {
+  return encodePng(width, height, randomBytes(width * height * 3));
 }
 
 async function residentToken(page: Page): Promise<string> {
@@ -215,4 +231,68 @@ test('a refused submission shows the back end’s message and keeps every answer
     }
   }
   await expect(progress(page)).toHaveText('Question 1 of 7');
+});
+
+test('a photo step refuses a file that is no picture by its name and sends large photos smaller', async ({
+  page,
+}) => {
+  const forms: FormData[] = [];
+  await page.route('**/api/business/quotes/*/submit-responses/', async (route) => {
+    const request = route.request();
+    const type = (await request.headerValue('content-type')) ?? '';
+    const body = new Uint8Array(request.postDataBuffer() ?? []);
+    forms.push(await new Response(body, { headers: { 'content-type': type } }).formData());
+    await route.continue();
+  });
+  await openQuestionnaire(page);
+  await answerTitleAndLocation(page, '4 Quay Street, Harlowe');
+  await page.getByRole('textbox').fill('The trap drips.');
+  await button(page, 'Next').click();
+  await button(page, 'Skip').click();
+  await button(page, 'Skip').click();
+  await expect(
+    page.getByRole('heading', { name: 'Add photos of the leak or fixture' }),
+  ).toBeVisible();
+
+  const wall = png(90, 140, 110, 4000, 3000);
+  const grain = grainPng(1400, 1000);
+  expect(grain.length).toBeGreaterThan(2 * 1024 * 1024);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Add from gallery').click();
+  await (await chooser).setFiles([
+    { name: 'wall.png', mimeType: 'image/png', buffer: wall },
+    { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Call after five.\n') },
+    { name: 'grain.png', mimeType: 'image/png', buffer: grain },
+  ]);
+  await expect(snackbar(page, '"notes.jpg" is not a picture that can be used.')).toBeVisible();
+  const added = page.getByRole('region', { name: 'Added photos' });
+  await expect(added.getByRole('listitem')).toHaveText(['wall.jpg', 'grain.jpg']);
+  await page.screenshot({ path: 'test-results/questionnaire-photo-refused.png' });
+
+  await button(page, 'Next').click();
+  await button(page, 'Submit').click();
+  await expect(page.getByRole('dialog', { name: 'Confirmation' })).toBeVisible();
+
+  // The form holds the two photos, each a JPEG that fits, and nothing of the text file.
+  expect(forms).toHaveLength(1);
+  const files = [...(forms[0]?.values() ?? [])].filter((value) => value instanceof File);
+  expect(files.map((file) => file.name)).toEqual(['wall.jpg', 'grain.jpg']);
+  const sizes = [];
+  for (const file of files) {
+    const bytes = Buffer.from(await file.arrayBuffer());
+    expect(bytes.length).toBeLessThanOrEqual(2 * 1024 * 1024);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    sizes.push(
+      await page.evaluate(async (base64) => {
+        const bitmap = await createImageBitmap(
+          new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))]),
+        );
+        return [bitmap.width, bitmap.height];
+      }, bytes.toString('base64')),
+    );
+  }
+  expect(sizes).toEqual([
+    [2048, 1536],
+    [1400, 1000],
+  ]);
 });

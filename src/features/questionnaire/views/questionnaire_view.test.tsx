@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { MemoryGeocoder } from '../../../platform/geolocation/memory_geocoder';
 import { MemoryGeolocator } from '../../../platform/geolocation/memory_geolocator';
+import { MemoryImageDecoder } from '../../../platform/image_decoder/memory_image_decoder';
 import { MemoryImagePicker } from '../../../platform/image_picker/memory_image_picker';
 import {
   accepted,
@@ -21,7 +22,9 @@ const type = (name: string, text: string) =>
   fireEvent.change(field(name), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const progress = () => screen.getByText(/^Question \d+$/).parentElement?.textContent;
-const png = (name: string) => new File([name], name, { type: 'image/png' });
+const decoder = new MemoryImageDecoder();
+const png = (name: string, size = { width: 640, height: 480 }) =>
+  decoder.add(new File([name], name, { type: 'image/png' }), size);
 
 /** What the button row shows: each button's name, and whether it reacts. */
 function buttons() {
@@ -123,7 +126,7 @@ describe('QuestionnaireView', () => {
     const picker = new MemoryImagePicker([png('porch.png'), null, png('gate.png')]);
     const { cubit } = await renderQuestionnaire(
       questionnaire([photoQuestion('q-photos'), textQuestion('q-last')]),
-      { picker },
+      { picker, decoder },
     );
     act(() => {
       cubit.nextStepWithSkip();
@@ -146,6 +149,42 @@ describe('QuestionnaireView', () => {
     expect(screen.queryByRole('region', { name: 'Added photos' })).toBeNull();
     expect(cubit.state.answers['q-photos']).toEqual([]);
     expect(buttons()).toContain('Next (off)');
+  });
+
+  it('refuses a file that is no picture by its name, and sends a large one smaller, in the order picked', async () => {
+    const notes = new File(['Call after 5.'], 'notes.jpg', { type: 'image/jpeg' });
+    const picker = new MemoryImagePicker([
+      [png('porch.png'), notes, png('wall.png', { width: 4000, height: 3000 })],
+      new File(['not a photo'], 'IMG_0042.jpg', { type: 'image/jpeg' }),
+    ]);
+    const { cubit, snackbarTexts } = await renderQuestionnaire(
+      questionnaire([photoQuestion('q-photos'), textQuestion('q-last')]),
+      { picker, decoder },
+    );
+    act(() => {
+      cubit.nextStepWithSkip();
+      cubit.nextStepWithSkip();
+    });
+    press('Add from gallery');
+    const added = await screen.findByRole('region', { name: 'Added photos' });
+    expect(snackbarTexts()).toEqual(['"notes.jpg" is not a picture that can be used.']);
+    press('Take photo');
+    await waitFor(() =>
+      expect(snackbarTexts()).toEqual([
+        '"notes.jpg" is not a picture that can be used.',
+        '"IMG_0042.jpg" is not a picture that can be used.',
+      ]),
+    );
+    expect(
+      within(added)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['porch.png', 'wall.jpg']);
+    const photos = cubit.state.answers['q-photos'];
+    expect(Array.isArray(photos) && photos.map((photo) => photo.file.type)).toEqual([
+      'image/png',
+      'image/jpeg',
+    ]);
   });
 
   it('holds its buttons while the answers are sent, and keeps every answer when they are refused', async () => {

@@ -10,6 +10,8 @@ import type { Geolocator } from '../../../platform/geolocation/geolocator';
 import { MemoryGeocoder } from '../../../platform/geolocation/memory_geocoder';
 import { MemoryGeolocator } from '../../../platform/geolocation/memory_geolocator';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
+import { setImageDecoder } from '../../../platform/image_decoder/image_decoder_instance';
+import { MemoryImageDecoder } from '../../../platform/image_decoder/memory_image_decoder';
 import { setImagePicker } from '../../../platform/image_picker/image_picker_instance';
 import { MemoryImagePicker } from '../../../platform/image_picker/memory_image_picker';
 import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
@@ -30,11 +32,13 @@ export interface QuestionnaireScreenOptions {
   readonly geolocator?: Geolocator;
   readonly geocoder?: Geocoder;
   readonly picker?: MemoryImagePicker;
+  /** Knows which picked files are pictures; by default none is. */
+  readonly decoder?: MemoryImageDecoder;
 }
 
 /**
  * Opens the questionnaire over a business page, as the business details
- * screen does, with memory location services and image picker.
+ * screen does, with memory location services, image picker and decoder.
  */
 export async function renderQuestionnaire(
   questionnaire: RequestQuoteResponseModel,
@@ -47,6 +51,7 @@ export async function renderQuestionnaire(
   setGeocoder(options.geocoder ?? new MemoryGeocoder([harloweStreet]));
   const picker = options.picker ?? new MemoryImagePicker();
   setImagePicker(picker);
+  setImageDecoder(options.decoder ?? new MemoryImageDecoder());
   const submission = new FakeSubmission();
   const cubit = new QuestionnaireCubit(questionnaire, submission);
   const snackbar = new SnackbarBloc();

@@ -1,8 +1,12 @@
 import { useRef } from 'react';
 import { MdOutlineImage, MdOutlinePhotoCamera } from 'react-icons/md';
+import { useScreenContext } from '../../../core/helpers/screen_context';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { CustomTextField } from '../../../core/widgets/text_fields/custom_text_field';
 import type { TextEditingController } from '../../../core/widgets/text_fields/text_editing_controller';
+import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
 import type { PickedImage, QuestionAnswer } from '../cubit/questionnaire_answers';
 import { projectLocationId } from '../cubit/questionnaire_questions';
 import { QuestionType } from '../models/question_type';
@@ -10,7 +14,12 @@ import type { QuestionModel } from '../models/request_quote_response_model';
 import { ImagePickerButton } from './image_picker_button';
 import { ImagesList } from './images_list';
 import { LocationButton } from './location_button';
-import { pickImageFromCamera, pickImagesFromGallery } from './pick_images';
+import {
+  type PhotoPick,
+  pickImageFromCamera,
+  pickImagesFromGallery,
+  refusedPhotoText,
+} from './pick_images';
 import styles from './question_widget.module.css';
 
 type QuestionWidgetProps = {
@@ -56,18 +65,20 @@ function Question({ question }: { question: QuestionModel }) {
 type PhotoQuestionProps = Omit<QuestionWidgetProps, 'controller'>;
 
 function PhotoQuestion({ question, answer, onChanged }: PhotoQuestionProps) {
+  const context = useScreenContext();
   const images: readonly PickedImage[] = Array.isArray(answer) ? answer : [];
   // A pick ends after any number of renders: it adds to the photos as they are then.
   const latest = useRef(images);
   latest.current = images;
 
-  const fromGallery = async () => {
-    const picked = await pickImagesFromGallery();
-    if (picked.length > 0) onChanged([...latest.current, ...picked]);
-  };
-  const fromCamera = async () => {
-    const taken = await pickImageFromCamera();
-    if (taken !== null) onChanged([...latest.current, taken]);
+  const add = async (pick: Promise<PhotoPick>) => {
+    const { taken, refused } = await pick;
+    for (const name of refused) {
+      context
+        .read(SnackbarBloc)
+        .add(new AddSnackbarEvent(refusedPhotoText(name), SnackbarType.error));
+    }
+    if (taken.length > 0) onChanged([...latest.current, ...taken]);
   };
 
   return (
@@ -77,12 +88,12 @@ function PhotoQuestion({ question, answer, onChanged }: PhotoQuestionProps) {
         <ImagePickerButton
           icon={MdOutlineImage}
           label="Add from gallery"
-          onPressed={() => void fromGallery()}
+          onPressed={() => void add(pickImagesFromGallery())}
         />
         <ImagePickerButton
           icon={MdOutlinePhotoCamera}
           label="Take photo"
-          onPressed={() => void fromCamera()}
+          onPressed={() => void add(pickImageFromCamera())}
         />
       </div>
       {images.length > 0 && <ImagesList images={images} onChanged={onChanged} />}
