@@ -28,7 +28,7 @@ it.each([
   ['Food', 'Restaurants', "Harlowe's Top Restaurants"],
   ['Explore', 'Experiences', 'Explore Harlowe'],
 ] as const)(
-  'the %s tab asks its list for categories and atmospheres before its home sections',
+  'the %s tab asks its list once for categories and atmospheres, before its home sections',
   async (chip, kind, heading) => {
     const sources = fakeSources();
     sources.answer('getRestaurants', page([]));
@@ -53,6 +53,9 @@ it.each([
     const [atmospheres] = order(sources.home[`get${kind}Atmospheres`]);
     const sections = order(home[`get${kind}`]);
     expect(sections).toHaveLength(5);
+    // The tab's category field and its three atmosphere sections share those two requests.
+    expect(sources.home[`get${kind}Categories`]).toHaveBeenCalledTimes(1);
+    expect(sources.home[`get${kind}Atmospheres`]).toHaveBeenCalledTimes(1);
     expect(categories).toBeLessThan(atmospheres as number);
     expect(atmospheres).toBeLessThan(Math.min(...sections));
   },

@@ -66,8 +66,18 @@ export class ExperiencesCubit extends SafeEmitter<ExperiencesState>() {
     return this.#list.getCategories();
   }
 
+  /** The latest category load's answer, which the parts of one showing share; asks when none was made. */
+  latestCategories(): Promise<readonly Category[]> {
+    return this.#list.latestCategories();
+  }
+
   getExpAtmospheres(): Promise<readonly ExperienceAtmosphere[]> {
     return this.#list.getAtmospheres();
+  }
+
+  /** The latest atmosphere load's answer, which the parts of one showing share; asks when none was made. */
+  latestExpAtmospheres(): Promise<readonly ExperienceAtmosphere[]> {
+    return this.#list.latestAtmospheres();
   }
 
   toggleExperienceFavorite(id: string): Promise<void> {

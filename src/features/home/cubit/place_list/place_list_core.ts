@@ -47,6 +47,9 @@ export class PlaceListCore<
   readonly #favorites: F;
   /** The latest list request; an answer to an older one is not written. */
   #request = 0;
+  /** The latest lookup of each kind, asked or answered, for the parts of one showing to share. */
+  #categories: Promise<readonly Category[]> | null = null;
+  #atmospheres: Promise<readonly A[]> | null = null;
 
   constructor(kind: PlaceListKind<H, F, T, P, A>, host: PlaceListHost<S>, home: H, favorites: F) {
     this.#kind = kind;
@@ -175,7 +178,18 @@ export class PlaceListCore<
     return this.getList(cleared);
   }
 
-  async getCategories(): Promise<readonly Category[]> {
+  /** Asks for the categories: a new load, whose answer the later parts of its showing share. */
+  getCategories(): Promise<readonly Category[]> {
+    this.#categories = this.#askCategories();
+    return this.#categories;
+  }
+
+  /** The answer of the latest category load, asking only when there was none. */
+  latestCategories(): Promise<readonly Category[]> {
+    return this.#categories ?? this.getCategories();
+  }
+
+  async #askCategories(): Promise<readonly Category[]> {
     const answer = await this.#kind.categories(this.#home, lookupPage);
     return answer.when({
       success: (page) => page.results,
@@ -186,7 +200,18 @@ export class PlaceListCore<
     });
   }
 
-  async getAtmospheres(): Promise<readonly A[]> {
+  /** Asks for the atmospheres: a new load, whose answer the later parts of its showing share. */
+  getAtmospheres(): Promise<readonly A[]> {
+    this.#atmospheres = this.#askAtmospheres();
+    return this.#atmospheres;
+  }
+
+  /** The answer of the latest atmosphere load, asking only when there was none. */
+  latestAtmospheres(): Promise<readonly A[]> {
+    return this.#atmospheres ?? this.getAtmospheres();
+  }
+
+  async #askAtmospheres(): Promise<readonly A[]> {
     this.#write({ isLoadingAtmospheres: true });
     const answer = await this.#kind.atmospheres(this.#home, lookupPage);
     this.#log(`Atmospheres response: ${textForm(answer)}`);

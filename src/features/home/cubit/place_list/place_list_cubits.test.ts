@@ -211,6 +211,44 @@ describe.each(listsUnderTest)('$name', (kind) => {
     });
   });
 
+  describe('the latest lookup, which the parts of one showing share', () => {
+    const lookups = [
+      ['categories', 'categoriesReader', 'getCategories', 'latestCategories'],
+      ['atmospheres', 'atmospheresReader', 'getAtmospheres', 'latestAtmospheres'],
+    ] as const;
+
+    it.each(lookups)(
+      'of the %s is the load asked before, pending or answered; a new load asks again',
+      async (_name, reader, ask, latest) => {
+        const { sources, list } = await opened(kind);
+        const first = deferred<unknown>();
+        sources.answer(kind[reader], first.promise, lookup([{ id: 2, name: 'Second' }]));
+        const asked = list[ask]();
+        const whilePending = list[latest]();
+        first.resolve(lookup([{ id: 1, name: 'First' }]));
+        expect(await whilePending).toEqual(await asked);
+        expect(await list[latest]()).toEqual([{ id: 1, name: 'First' }]);
+        expect(sources.home[kind[reader]]).toHaveBeenCalledTimes(1);
+
+        expect(await list[ask]()).toEqual([{ id: 2, name: 'Second' }]);
+        expect(await list[latest]()).toEqual([{ id: 2, name: 'Second' }]);
+        expect(sources.home[kind[reader]]).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it.each(lookups)(
+      'of the %s asks once when no load was made, and stays empty after a failure',
+      async (_name, reader, _ask, latest) => {
+        const { sources, list } = await opened(kind);
+        sources.answer(kind[reader], refused(), lookup([{ id: 1, name: 'Unasked' }]));
+        const answers = await Promise.all([list[latest](), list[latest](), list[latest]()]);
+        expect(answers).toEqual([[], [], []]);
+        expect(await list[latest]()).toEqual([]);
+        expect(sources.home[kind[reader]]).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
   describe('a favourite toggle', () => {
     const answers = { confirmed: toggled, refused };
     it.each([

@@ -149,6 +149,8 @@ export interface StartedList {
   clearCategories(): Promise<void>;
   getCategories(): Promise<readonly unknown[]>;
   getAtmospheres(): Promise<readonly unknown[]>;
+  latestCategories(): Promise<readonly unknown[]>;
+  latestAtmospheres(): Promise<readonly unknown[]>;
   toggle(id: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -192,6 +194,8 @@ export const listsUnderTest: readonly ListUnderTest[] = [
           clearCategories: () => cubit.clearCategories(),
           getCategories: () => cubit.getCategories(),
           getAtmospheres: () => cubit.getAtmospheres(),
+          latestCategories: () => cubit.latestCategories(),
+          latestAtmospheres: () => cubit.latestAtmospheres(),
           toggle: (id) => cubit.toggleRestaurantFavorite(id),
         },
       );
@@ -218,6 +222,8 @@ export const listsUnderTest: readonly ListUnderTest[] = [
           clearCategories: () => cubit.clearCategories(),
           getCategories: () => cubit.getCategories(),
           getAtmospheres: () => cubit.getExpAtmospheres(),
+          latestCategories: () => cubit.latestCategories(),
+          latestAtmospheres: () => cubit.latestExpAtmospheres(),
           toggle: (id) => cubit.toggleExperienceFavorite(id),
         },
       );

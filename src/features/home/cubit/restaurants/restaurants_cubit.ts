@@ -65,8 +65,18 @@ export class RestaurantsCubit extends SafeEmitter<RestaurantsState>() {
     return this.#list.getCategories();
   }
 
+  /** The latest category load's answer, which the parts of one showing share; asks when none was made. */
+  latestCategories(): Promise<readonly Category[]> {
+    return this.#list.latestCategories();
+  }
+
   getAtmospheres(): Promise<readonly Atmosphere[]> {
     return this.#list.getAtmospheres();
+  }
+
+  /** The latest atmosphere load's answer, which the parts of one showing share; asks when none was made. */
+  latestAtmospheres(): Promise<readonly Atmosphere[]> {
+    return this.#list.latestAtmospheres();
   }
 
   toggleRestaurantFavorite(id: string): Promise<void> {

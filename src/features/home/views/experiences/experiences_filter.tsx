@@ -11,7 +11,9 @@ export function ExperiencesFilter({ navigateOnApply }: { readonly navigateOnAppl
     <ExperiencesMultiSelectChipField
       navigateOnApply={navigateOnApply}
       parameters={parameters}
-      getCategories={() => cubit.getCategories()}
+      // The home tab's field shows the categories its tab's first showing asked for; the full
+      // list's field is a showing of its own and asks again.
+      getCategories={() => (navigateOnApply ? cubit.latestCategories() : cubit.getCategories())}
       getExperiences={(next) => cubit.getExperiences(next)}
       updateCategories={(categoriesList) => cubit.updateCategories(categoriesList)}
     />

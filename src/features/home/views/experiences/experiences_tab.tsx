@@ -16,7 +16,7 @@ const experiencesTab: PlaceTabKind = {
   atmosphereNames: {
     held: (context) => context.read(ExperiencesCubit).state.atmospheres.map((entry) => entry.name),
     load: async (context) =>
-      (await context.read(ExperiencesCubit).getExpAtmospheres()).map((entry) => entry.name),
+      (await context.read(ExperiencesCubit).latestExpAtmospheres()).map((entry) => entry.name),
   },
   atmospheres: {
     1: {

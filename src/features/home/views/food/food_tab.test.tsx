@@ -3,13 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../../platform/logger/recording_log';
+import type { ExperiencesCubit } from '../../cubit/experiences/experiences_cubit';
 import {
   HomeState,
   type HomeStateChanges,
   loadingStatus,
   successStatus,
 } from '../../cubit/home/home_state';
-import { lookup, refused, settle } from '../../cubit/place_list/place_list_test_support';
+import { deferred, lookup, refused, settle } from '../../cubit/place_list/place_list_test_support';
+import type { RestaurantsCubit } from '../../cubit/restaurants/restaurants_cubit';
 import { Atmosphere } from '../../models/atmosphere';
 import { ExperienceAtmosphere } from '../../models/exp_atmosphere';
 import { ExperienceModel } from '../../models/experience_model';
@@ -20,6 +22,8 @@ import { renderPlaceScreen } from './place_views_test_support';
 
 beforeEach(() => setDeveloperLog(new RecordingLog()));
 afterEach(() => setDeveloperLog(consoleLog));
+
+type Lists = { readonly restaurants: RestaurantsCubit; readonly experiences: ExperiencesCubit };
 
 const restaurant = (id: string, title: string) => RestaurantModel.fromJson({ id, title });
 const experience = (id: string, title: string) => ExperienceModel.fromJson({ id, title });
@@ -88,7 +92,7 @@ describe('FoodTab', () => {
     ['a reply without atmospheres', lookup([])],
     ['a failed reply', refused()],
   ])(
-    'asks for the atmospheres when it holds none, and shows no sections after %s',
+    'asks once for the atmospheres of its three sections when it holds none, and shows no sections after %s',
     async (_case, reply) => {
       const rendered = await renderPlaceScreen(
         () => <FoodTab />,
@@ -96,9 +100,10 @@ describe('FoodTab', () => {
         (sources) => sources.answer('getRestaurantsAtmospheres', reply, reply, reply),
       );
       await waitFor(() =>
-        expect(rendered.sources.home.getRestaurantsAtmospheres).toHaveBeenCalledTimes(3),
+        expect(rendered.sources.home.getRestaurantsAtmospheres).toHaveBeenCalled(),
       );
       await act(settle);
+      expect(rendered.sources.home.getRestaurantsAtmospheres).toHaveBeenCalledTimes(1);
       expect(atmospheres.filter((entry) => section(entry.name) !== null)).toEqual([]);
       expect(screen.getByRole('button', { name: 'Show All Restaurants' })).toBeInTheDocument();
     },
@@ -202,4 +207,62 @@ describe('ExperiencesTab', () => {
     expect(screen.getByRole('button', { name: 'Explore All' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Disclaimer' })).toBeNull();
   });
+});
+
+describe('one showing of a places tab', () => {
+  const seafood = { id: '1', name: 'Seafood', numeric_id: '1', subcategories: null };
+  const kinds = [
+    {
+      tab: 'FoodTab',
+      screen: () => <FoodTab />,
+      lookups: ['getRestaurantsCategories', 'getRestaurantsAtmospheres'],
+      firstShow: ({ restaurants }: Lists) => [
+        restaurants.getCategories(),
+        restaurants.getAtmospheres(),
+      ],
+      sheet: 'Search Restaurants',
+      atmosphere: Atmosphere.fromJson({ id: 1, name: 'Waterfront' }),
+    },
+    {
+      tab: 'ExperiencesTab',
+      screen: () => <ExperiencesTab />,
+      lookups: ['getExperiencesCategories', 'getExperiencesAtmospheres'],
+      firstShow: ({ experiences }: Lists) => [
+        experiences.getCategories(),
+        experiences.getExpAtmospheres(),
+      ],
+      sheet: 'Search',
+      atmosphere: ExperienceAtmosphere.fromJson({ id: 1, name: 'Waterfront' }),
+    },
+  ] as const;
+
+  it.each(
+    kinds.flatMap((kind) => [
+      { ...kind, started: 'after the first showing asked', ask: true },
+      { ...kind, started: 'made on its own', ask: false },
+    ]),
+  )(
+    '$tab $started: its field and its three sections share one request of each list',
+    async ({ screen: tab, lookups, firstShow, sheet, atmosphere, ask }) => {
+      const user = userEvent.setup();
+      // Answered only once the tab is on screen, so that every part of it has started.
+      const categories = deferred<unknown>();
+      const atmospheres = deferred<unknown>();
+      const { sources } = await renderPlaceScreen(tab, {}, (sources, lists) => {
+        sources.answer(lookups[0], categories.promise);
+        sources.answer(lookups[1], atmospheres.promise);
+        if (ask) firstShow(lists);
+      });
+      await act(settle);
+      categories.resolve(lookup([seafood]));
+      atmospheres.resolve(lookup([atmosphere]));
+      expect(await screen.findByRole('heading', { name: 'Waterfront' })).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: /^Choose categories/ }));
+      const opened = await screen.findByRole('dialog', { name: sheet });
+      expect(await within(opened).findByRole('checkbox', { name: 'Seafood' })).toBeInTheDocument();
+      for (const lookupName of lookups) {
+        expect(sources.home[lookupName]).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

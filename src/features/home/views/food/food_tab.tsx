@@ -16,7 +16,7 @@ const restaurantsTab: PlaceTabKind = {
   atmosphereNames: {
     held: (context) => context.read(RestaurantsCubit).state.atmospheres.map((entry) => entry.name),
     load: async (context) =>
-      (await context.read(RestaurantsCubit).getAtmospheres()).map((entry) => entry.name),
+      (await context.read(RestaurantsCubit).latestAtmospheres()).map((entry) => entry.name),
   },
   atmospheres: {
     1: {

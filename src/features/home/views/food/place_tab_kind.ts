@@ -23,7 +23,10 @@ export interface PlaceTabKind {
   readonly filterLabel: string;
   /** The kind's category field, bound to its app-wide list. */
   readonly Filter: ComponentType<{ readonly navigateOnApply: boolean }>;
-  /** The names the atmosphere sections are titled with: those the list holds, or a new load. */
+  /**
+   * The names the atmosphere sections are titled with: those the list holds, or else the
+   * answer of the list's latest atmosphere load, which the three sections share.
+   */
   readonly atmosphereNames: {
     readonly held: (context: ScreenContext) => readonly string[];
     readonly load: (context: ScreenContext) => Promise<readonly string[]>;

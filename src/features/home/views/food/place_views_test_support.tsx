@@ -56,8 +56,11 @@ export async function renderPlaceScreen(
     restaurantAtmospheres = [],
     experienceAtmospheres = [],
   }: PlaceScreenOptions = {},
-  /** Queues the answers the screen asks for as it starts. */
-  prepare?: (sources: ReturnType<typeof fakeSources>) => void,
+  /** Queues the answers the screen asks for as it starts, and starts what comes before it. */
+  prepare?: (
+    sources: ReturnType<typeof fakeSources>,
+    lists: { readonly restaurants: RestaurantsCubit; readonly experiences: ExperiencesCubit },
+  ) => void,
 ) {
   const storage = new MemorySecureStorage();
   if (signedIn) await storage.write(isVerifiedKey, 'true');
@@ -67,7 +70,7 @@ export async function renderPlaceScreen(
   sources.answer('getExperiences', page([]));
   const restaurants = new RestaurantsCubit(sources.home, sources.favorites);
   const experiences = new ExperiencesCubit(sources.home, sources.favorites);
-  prepare?.(sources);
+  prepare?.(sources, { restaurants, experiences });
   restaurants.emit(restaurants.state.copyWith({ atmospheres: restaurantAtmospheres }));
   experiences.emit(experiences.state.copyWith({ atmospheres: experienceAtmospheres }));
   const homeSource = lenientHome();

@@ -11,7 +11,9 @@ export function RestaurantsFilter({ navigateOnApply }: { readonly navigateOnAppl
     <RestaurantsMultiSelectChipField
       navigateOnApply={navigateOnApply}
       parameters={parameters}
-      getCategories={() => cubit.getCategories()}
+      // The home tab's field shows the categories its tab's first showing asked for; the full
+      // list's field is a showing of its own and asks again.
+      getCategories={() => (navigateOnApply ? cubit.latestCategories() : cubit.getCategories())}
       getRestaurants={(next) => cubit.getRestaurants(next)}
       updateCategories={(categoriesList) => cubit.updateCategories(categoriesList)}
     />

@@ -4,8 +4,9 @@ import type { PlaceTabKind } from './place_tab_kind';
 
 /**
  * The atmosphere names a section is titled with, taken once when it starts: those the list
- * holds, or else the answer of a new load of its own; null until that answer comes. Later
- * changes of the list's atmospheres reach only a section made anew.
+ * holds, or else the answer of the list's latest load (the one the tab's first showing
+ * started, shared by its sections); null until that answer comes. Later changes of the
+ * list's atmospheres reach only a section made anew.
  */
 export function useAtmosphereNames(
   kind: PlaceTabKind,
