@@ -14,6 +14,8 @@ import { Page } from '../navigation/navigation_test_routes';
 import { NavigatorKey } from '../navigation/navigator_key';
 import { NavigatorRoot } from '../navigation/navigator_root';
 import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
+import { setImageDecoder } from '../platform/image_decoder/image_decoder_instance';
+import { MemoryImageDecoder } from '../platform/image_decoder/memory_image_decoder';
 import { setImagePicker } from '../platform/image_picker/image_picker_instance';
 import { MemoryImagePicker } from '../platform/image_picker/memory_image_picker';
 import { QuestionnairePage } from './questionnaire_pages';
@@ -63,7 +65,11 @@ function open(extra: unknown) {
 const type = (name: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-const png = (name: string) => new File([`png:${name}`], name, { type: 'image/png' });
+const decoder = new MemoryImageDecoder();
+setImageDecoder(decoder);
+// A small picture: it goes as it is.
+const png = (name: string) =>
+  decoder.add(new File([`png:${name}`], name, { type: 'image/png' }), { width: 640, height: 480 });
 
 /** A form's parts in order: a text as it is, a file by its name and content. */
 async function parts(form: FormData) {
