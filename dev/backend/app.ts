@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { logger } from 'hono/logger';
 import type { Area } from './area';
 import type { BackendEnv } from './backend_env';
+import { requestBodyLimit } from './body_limit';
 import { hostileContentArea } from './hostile_content';
 import { InvalidPageError } from './pagination';
 import { registerAuthRoutes } from './routes/auth';
@@ -85,6 +86,7 @@ export async function buildApp(
     });
     await next();
   });
+  app.use(requestBodyLimit);
 
   for (const area of areas) {
     await area({ app, state, fixturesDir: options.fixturesDir, today: options.today });

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode, sign } from 'hono/jwt';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type Backend, createBackend } from './backend';
+import { maxBodyBytes, maxUploadBytes } from './body_limit';
 import { hashPassword } from './passwords';
 import { signingSecret } from './tokens';
 
@@ -214,6 +216,142 @@ describe('the server', () => {
     } finally {
       if (saved === undefined) delete process.env.TIDEWELL_BACKEND_SECRET;
       else process.env.TIDEWELL_BACKEND_SECRET = saved;
+    }
+  });
+});
+
+interface RawAnswer {
+  status: number;
+  json: unknown;
+  /** What broke the sending of the body, if anything did. */
+  broken: string | null;
+}
+
+/**
+ * Sends `chunks` as the body (chunked unless a Content-Length is given) on a
+ * connection of its own, and answers once that connection is done.
+ */
+function sendRaw(
+  path: string,
+  options: { headers: Record<string, string>; chunks: Buffer[] },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    let broken: string | null = null;
+    let answered: Promise<[number, unknown]> | null = null;
+    const sent = request(new URL(`${backend.baseUrl}${path}`), {
+      method: 'POST',
+      headers: options.headers,
+      agent: false,
+    });
+    sent.on('error', (error) => {
+      broken = error.message;
+    });
+    sent.on('response', (response) => {
+      answered = text(response).then((body) => [response.statusCode ?? 0, JSON.parse(body)]);
+    });
+    sent.on('close', () => {
+      if (!answered) reject(new Error(`no answer: ${broken}`));
+      else answered.then(([status, json]) => resolve({ status, json, broken }), reject);
+    });
+    for (const chunk of options.chunks) sent.write(chunk);
+    sent.end();
+  });
+}
+
+async function text(stream: AsyncIterable<Buffer>): Promise<string> {
+  const parts: Buffer[] = [];
+  for await (const part of stream) parts.push(part);
+  return Buffer.concat(parts).toString('utf8');
+}
+
+/** A chat message whose JSON body is exactly `bytes` long. */
+function messageOfSize(bytes: number): Buffer {
+  const frame = '{"content":""}';
+  return Buffer.from(`{"content":"${'x'.repeat(bytes - frame.length)}"}`);
+}
+
+const inChunks = (body: Buffer, size = 64 * 1024) =>
+  Array.from({ length: Math.ceil(body.length / size) }, (_, i) =>
+    body.subarray(i * size, (i + 1) * size),
+  );
+
+describe('request bodies', () => {
+  const tooLarge = (megabytes: number) => ({
+    detail: `The request is too large: at most ${megabytes} MB may be sent.`,
+  });
+
+  const messages = async () => {
+    const [, page] = await answer(
+      call('chats/chat-04/messages/?page=1&page_size=1000', bearer(await residentToken())),
+    );
+    return (page as { results: { content: string }[] }).results.map((m) => m.content.length);
+  };
+  const residentToken = () => backend.state.tokens.issueAccess(1);
+
+  it.each([
+    ['with a Content-Length', maxBodyBytes + 1, 413],
+    ['with a Content-Length', maxBodyBytes, 201],
+    ['chunked', maxBodyBytes + 1, 413],
+    ['chunked', maxBodyBytes, 201],
+  ])('answers a chat message %s of %i bytes with %i', async (transfer, bytes, status) => {
+    const body = messageOfSize(bytes);
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${await residentToken()}`,
+      'Content-Type': 'application/json',
+    };
+    if (transfer === 'with a Content-Length') headers['Content-Length'] = String(body.length);
+    const { status: answered, json } = await sendRaw('chats/chat-04/messages/send/', {
+      headers,
+      chunks: inChunks(body),
+    });
+    expect(answered).toBe(status);
+    const content = bytes - '{"content":""}'.length;
+    if (status === 413) {
+      expect(json).toEqual(tooLarge(1));
+      expect(await messages()).not.toContain(content);
+    } else {
+      expect(await messages()).toContain(content);
+    }
+  });
+
+  it('lets a sender that closes the connection, as the app’s proxy does, read the refusal', async () => {
+    // Answered while the body is still coming, the closing connection would break the send.
+    const answer = await sendRaw('chats/chat-04/messages/send/', {
+      headers: {
+        Authorization: `Bearer ${await residentToken()}`,
+        'Content-Type': 'application/json',
+        'Content-Length': String(20 * maxBodyBytes),
+        Connection: 'close',
+      },
+      chunks: inChunks(Buffer.alloc(20 * maxBodyBytes, ' ')),
+    });
+    expect(answer).toEqual({ status: 413, json: tooLarge(1), broken: null });
+  });
+
+  // The form's own fields and boundaries take well under a kilobyte.
+  const formOverhead = 1024;
+  const avatarForm = (bytes: number) => {
+    const form = new FormData();
+    form.append('avatar', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'me.png');
+    return form;
+  };
+
+  it.each([
+    ['PATCH', 'profile/update/', 2 * maxBodyBytes, 200],
+    ['PATCH', 'profile/update/', maxUploadBytes - formOverhead, 200],
+    ['PATCH', 'profile/update/', maxUploadBytes + 1, 413],
+    ['POST', 'business/quotes/quote-01/submit-responses/', maxUploadBytes + 1, 413],
+    ['POST', 'auth/users/', maxUploadBytes + 1, 413],
+    ['PATCH', 'profile/update/address/', 2 * maxBodyBytes, 413],
+  ])('answers %s %s with a %i-byte picture with %i', async (method, path, bytes, status) => {
+    const response = await call(path, {
+      method,
+      body: avatarForm(bytes),
+      ...bearer(await residentToken()),
+    });
+    expect(response.status).toBe(status);
+    if (status === 413) {
+      expect(await response.json()).toEqual(tooLarge(path.includes('address') ? 1 : 10));
     }
   });
 });

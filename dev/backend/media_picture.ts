@@ -1,5 +1,7 @@
-// Pictures for the sample data, drawn on request: a colour scheme picked from
-// the name, a simple motif per kind, and the name as a caption.
+// Pictures for the sample data, drawn on request: a colour scheme and a few
+// scattered shapes picked from the name, and a simple motif per kind. They
+// carry no text, so nothing collides with the titles and dots the app draws
+// over them; tests tell them apart by their addresses.
 
 const palettes: ReadonlyArray<readonly [string, string, string]> = [
   ['#F5961C', '#FFEED7', '#7A3E00'],
@@ -50,33 +52,44 @@ const motifs: Readonly<Record<string, (fg: string, bg: string) => string>> = {
 
 export const mediaKinds: readonly string[] = Object.keys(motifs);
 
-function caption(slug: string): string {
-  return slug
-    .split(/[-_]+/)
-    .filter(Boolean)
-    .map((word) => word[0]?.toUpperCase() + word.slice(1))
-    .join(' ');
+/** A small pseudo-random sequence in [0, 1), the same for the same seed. */
+function sequence(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t ^= t + Math.imul(t ^ (t >>> 7), 61 | t);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+/** Soft circles and a ribbon placed by the name, so pictures of one kind still differ. */
+function scatter(seed: number, fg: string, ink: string): string {
+  const next = sequence(seed);
+  const at = (range: number) => Math.round(next() * range);
+  let shapes = '';
+  const count = 3 + at(3);
+  for (let i = 0; i < count; i += 1) {
+    const fill = i % 2 === 0 ? fg : ink;
+    shapes += `<circle cx="${at(600)}" cy="${at(400)}" r="${30 + at(90)}" fill="${fill}" opacity="0.16"/>`;
+  }
+  const y = 40 + at(320);
+  const rise = at(160) - 80;
+  shapes += `<path d="M0 ${y} Q300 ${y + rise} 600 ${y - rise}" fill="none" stroke="${ink}" stroke-width="${10 + at(20)}" opacity="0.12"/>`;
+  return shapes;
 }
 
 /** The SVG picture for `kind`/`slug`, or null when the kind is unknown. */
 export function mediaPicture(kind: string, slug: string): string | null {
   const motif = motifs[kind];
   if (!motif) return null;
-  const [fg, bg, ink] = palettes[hash(`${kind}/${slug}`) % palettes.length] ?? [
-    '#F5961C',
-    '#FFEED7',
-    '#7A3E00',
-  ];
-  const label = escapeXml(caption(slug));
+  const seed = hash(`${kind}/${slug}`);
+  const [fg, bg, ink] = palettes[seed % palettes.length] ?? ['#F5961C', '#FFEED7', '#7A3E00'];
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 400" width="600" height="400" role="img" aria-label="${label}">` +
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 400" width="600" height="400">' +
     `<rect width="600" height="400" fill="${fg}" opacity="0.18"/><rect width="600" height="400" fill="${bg}" opacity="0.55"/>` +
+    scatter(seed, fg, ink) +
     motif(fg, `${fg}66`) +
-    `<text x="300" y="370" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-size="30" font-weight="600" fill="${ink}">${label}</text>` +
     '</svg>'
   );
 }

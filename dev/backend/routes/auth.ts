@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { BackendEnv } from '../backend_env';
+import { uploadBodyLimit } from '../body_limit';
 import { jsonObjectBody, missingFields } from '../json_body';
 import { hashPassword, verifyPassword } from '../passwords';
 import { type BackendState, findUserByEmail, takeUserId, type UserRecord } from '../state';
@@ -128,7 +129,7 @@ export function registerAuthRoutes(
     return c.json({ access: await state.tokens.issueAccess(userId) });
   });
 
-  app.post('/auth/users/', async (c) => {
+  app.post('/auth/users/', uploadBodyLimit, async (c) => {
     const form = await formOf(c);
     if (!form) return c.json({ detail: 'Send the registration as a multipart form.' }, 400);
     const fields: Record<string, unknown> = {};

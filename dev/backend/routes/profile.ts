@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { Area } from '../area';
 import { requireAuth, signedInUser } from '../auth_middleware';
 import type { BackendEnv } from '../backend_env';
+import { uploadBodyLimit } from '../body_limit';
 import { paginate } from '../pagination';
 import { type PendingPicture, UploadedPictures } from '../uploaded_pictures';
 import { likedBusinesses } from './businesses';
@@ -91,7 +92,7 @@ export const profileArea: Area = async (context) => {
     return profile ? c.json(profile) : notFound(c);
   });
 
-  app.patch('/profile/update/', requireAuth(state), async (c) => {
+  app.patch('/profile/update/', requireAuth(state), uploadBodyLimit, async (c) => {
     if (!profileOf(c)) return notFound(c);
     const form = await formOf(c);
     if (!form) return notMultipart(c);

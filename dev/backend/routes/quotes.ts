@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { formatISO } from 'date-fns';
 import type { Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import type { Area } from '../area';
 import { requireAuth, signedInUser } from '../auth_middleware';
 import type { BackendEnv } from '../backend_env';
+import { uploadBodyLimit } from '../body_limit';
 import { loadFixture } from '../fixture_tokens';
 import { jsonObjectBody, missingFields } from '../json_body';
 import { paginate } from '../pagination';
@@ -13,7 +13,6 @@ type Json = Record<string, unknown>;
 
 /** Where the pictures attached to answers are served from (public: an image tag sends no token). */
 const attachmentBase = '/api/business/quotes/attachments/';
-const maxFormBytes = 25 * 1024 * 1024;
 
 interface StoredQuote {
   owner: number;
@@ -232,10 +231,7 @@ export const quotesArea: Area = async ({ app, state, fixturesDir, today }) => {
   app.post(
     '/business/quotes/:id/submit-responses/',
     requireAuth(state),
-    bodyLimit({
-      maxSize: maxFormBytes,
-      onError: (c) => c.json({ detail: 'The form is too large.' }, 413),
-    }),
+    uploadBodyLimit,
     async (c) => {
       const found = owned(c);
       if (!found) return c.json({ detail: 'Not found.' }, 404);
