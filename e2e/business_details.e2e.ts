@@ -219,3 +219,52 @@ test('a reload on a business’s details and on its showcase shows them again', 
     page.getByRole('list', { name: 'Showcase' }).getByRole('article').first(),
   ).toBeVisible();
 });
+
+for (const [closing, close] of [
+  ['"Cancel"', (page: Page) => page.getByRole('button', { name: 'Cancel' }).click()],
+  ['Back', (page: Page) => page.goBack()],
+] as const) {
+  test(`an offer confirmed, then closed with ${closing} before the back end answers, opens no questionnaire`, async ({
+    page,
+  }) => {
+    await openLikedBusiness(page);
+    // The quote request waits until the dialog has been closed.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    await page.route('**/api/business/quotes/create/', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Request a quote' }).click();
+    await page
+      .getByRole('dialog', { name: 'Disclaimer' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
+    const offers = page.getByRole('dialog', { name: 'Select an Offer' });
+    await offers.getByRole('combobox', { name: 'Select an offer' }).selectOption({ index: 1 });
+    const sent = page.waitForRequest('**/api/business/quotes/create/');
+    await offers.getByRole('button', { name: 'Confirm' }).click();
+    await sent;
+    await close(page);
+    await expect(offers).toHaveCount(0);
+
+    const created = page.waitForResponse('**/api/business/quotes/create/');
+    answer();
+    expect((await created).ok()).toBe(true);
+    // Time for a questionnaire to open, were it to.
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/businessDetails$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // The offer dialog works as before: confirmed and left open, it leads on.
+    await page.getByRole('button', { name: 'Request a quote' }).click();
+    await page
+      .getByRole('dialog', { name: 'Disclaimer' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
+    await offers.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/questionnaire$/);
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakBackEnd, stopped } from './support/back_end_faults';
 import { signInResident } from './support/sign_in';
 
 // Run alone: E2E_PORT=4595 TIDEWELL_OUT_DIR=dist-chat npx playwright test e2e/chat.e2e.ts
@@ -41,6 +42,46 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 const messages = (page: Page) => page.getByRole('list', { name: 'Messages' });
+const conversationLoads = /^chats\/[^/]+\/messages\/(\?|$)/;
+
+test('a conversation that cannot be loaded says why with "Retry", and the timed refresh brings it', async ({
+  page,
+}) => {
+  await openChatList(page);
+  const mend = await breakBackEnd(page, conversationLoads, stopped);
+  await chatRow(page, 'Repaint the nursery').click();
+  await expect(page.getByRole('heading', { name: 'Fresh Coat Painters', level: 1 })).toBeVisible();
+  const why = page.getByRole('alert');
+  await expect(why).not.toHaveText('');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByText('No messages yet')).toHaveCount(0);
+  await expect(messages(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('load-failed.png') });
+  // Tried again by the timer too: still failing, still said.
+  await page.waitForTimeout(refreshSeconds * 1000 + 500);
+  await expect(why).toBeVisible();
+
+  mend();
+  await expect(messages(page).getByRole('listitem').first()).toBeVisible({
+    timeout: refreshSeconds * 1000 + 3000,
+  });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('messages shown stay when a refresh fails', async ({ page }) => {
+  await openChat(page, 'Repaint the nursery', 'Fresh Coat Painters');
+  const shown = await messages(page).getByRole('listitem').count();
+  const mend = await breakBackEnd(page, conversationLoads, stopped);
+  const failed = page.waitForEvent('requestfailed', {
+    predicate: (request) => /\/messages\//.test(request.url()),
+    timeout: refreshSeconds * 1000 + 3000,
+  });
+  await failed;
+  await expect(messages(page).getByRole('listitem')).toHaveCount(shown);
+  await expect(page.getByText('No messages yet')).toHaveCount(0);
+  mend();
+});
 
 test('the list: unread badges, a stage tab and a search by business name', async ({ page }) => {
   await openChatList(page);

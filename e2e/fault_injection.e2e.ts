@@ -6,6 +6,7 @@ import {
   internalErrorPage,
   slowerThan,
   stopped,
+  unreadableAnswer,
 } from './support/back_end_faults';
 import { pullToRefresh } from './support/pull_to_refresh';
 import { useShortTimeout } from './support/short_timeout';
@@ -300,6 +301,20 @@ const chatScreens: readonly Screen[] = [
     retryAt: '"Retry"',
     retry: (page) => retryButton(page).click(),
   },
+  {
+    name: 'chat conversation',
+    path: '/chat',
+    signedIn: true,
+    requests: /^chats\/[^/]+\/messages\/(\?|$)/,
+    open: (page) =>
+      page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: /^Repaint the nursery/ })
+        .click(),
+    loaded: (page) => [page.getByRole('list', { name: 'Messages' }).getByRole('listitem').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
 ];
 
 const radioScreens: readonly Screen[] = [
@@ -343,12 +358,83 @@ const clubScreens: readonly Screen[] = [
     retryAt: '"Retry"',
     retry: (page) => retryButton(page).first().click(),
   },
+  {
+    name: 'club details',
+    path: '/clubs',
+    signedIn: true,
+    requests: /^clubs\/club-[^/]+\/$/,
+    open: (page) =>
+      page
+        .getByRole('list', { name: 'Clubs' })
+        .getByRole('button', { name: 'Harlowe Rowing Club', exact: true })
+        .click(),
+    loaded: (page) => [
+      page.getByRole('heading', { name: 'Harlowe Rowing Club', exact: true }),
+      page.getByRole('region', { name: 'Information' }),
+    ],
+    retryAt: 'the club’s "Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+];
+
+const likedBusiness = (page: Page) =>
+  region(page, 'Liked Businesses')
+    .getByRole('article')
+    .first()
+    .getByRole('button', { name: /^(?!Favourite$).+/ });
+
+const businessScreens: readonly Screen[] = [
+  {
+    name: 'business details',
+    path: '/profile',
+    signedIn: true,
+    // The business and its reviews, offers and work; not the lists of all businesses.
+    requests:
+      /^business\/(?!(recently-viewed|categories|quotes)\/)[^/?]+\/((reviews|offers|portfolios)\/)?(\?|$)/,
+    open: (page) => likedBusiness(page).click(),
+    loaded: (page) => [
+      page.getByRole('region', { name: 'Information' }),
+      page.getByRole('button', { name: 'Request a quote' }),
+    ],
+    retryAt: 'the business’s "Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+  {
+    name: 'business showcase, reviews',
+    path: '/profile',
+    signedIn: true,
+    // Only the showcase's pages: the business details under it load as ever.
+    requests: /^business\/[^/?]+\/reviews\/\?page=/,
+    open: async (page) => {
+      await likedBusiness(page).click();
+      await region(page, 'Reviews').getByRole('button', { name: 'View all' }).click();
+      await expect(page.getByRole('heading', { name: 'Reviews', exact: true })).toBeVisible();
+    },
+    loaded: (page) => [page.getByRole('list', { name: 'Showcase' }).getByRole('article').first()],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).first().click(),
+  },
+  {
+    name: 'quote details',
+    path: '/quotes',
+    signedIn: true,
+    requests: /^business\/quotes\/[^/?]+\/$/,
+    open: (page) =>
+      page
+        .getByRole('list', { name: 'Quotes' })
+        .getByRole('button', { name: 'Kitchen sink leak', exact: true })
+        .click(),
+    loaded: (page) => [page.getByRole('region', { name: 'Contractor' })],
+    retryAt: '"Retry"',
+    retry: (page) => retryButton(page).click(),
+  },
 ];
 
 const faults: readonly { readonly name: string; readonly action: FaultAction }[] = [
   { name: 'back end stopped', action: stopped },
   { name: '500 with an HTML page', action: internalErrorPage },
   { name: 'slower than the time-out', action: slowerThan(timeoutMs * 2) },
+  { name: 'an unreadable answer', action: unreadableAnswer },
 ];
 
 async function expectNoSignInPrompt(page: Page): Promise<void> {
@@ -367,6 +453,7 @@ const screens: readonly Screen[] = [
   ...chatScreens,
   ...radioScreens,
   ...clubScreens,
+  ...businessScreens,
 ];
 
 test('the table: every screen that loads from the back end, once, against each fault', () => {

@@ -12,6 +12,10 @@ export const internalErrorPage: FaultAction = (route) =>
     body: '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server encountered an internal error and was unable to complete your request.</p></body></html>',
   });
 
+/** A 200 whose JSON is nothing the app asked for: a list of one text where a record or a list of records belongs. */
+export const unreadableAnswer: FaultAction = (route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: '["unexpected"]' });
+
 /** Answers as the back end would, but only after `milliseconds`. */
 export function slowerThan(milliseconds: number): FaultAction {
   return async (route) => {

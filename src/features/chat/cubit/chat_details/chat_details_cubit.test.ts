@@ -43,6 +43,38 @@ describe('ChatDetailsCubit', () => {
     expect(shown()).toEqual([['msg-1', false, false]]);
   });
 
+  it.each([
+    { name: 'in an empty conversation', before: [] as ChatMessageItemModel[] },
+    { name: 'under messages already shown', before: [old] },
+  ])(
+    'tells why a load failed $name, keeps what was shown, and forgets it on the next success',
+    async ({ before }) => {
+      const { cubit, loads, sends, shown } = setUp();
+      void cubit.getChatMessages('chat-1');
+      await loads.answer(messagesPage(before));
+      void cubit.getChatMessages('chat-1');
+      await loads.answer(refusal());
+      expect(cubit.state.loadError).toBe('Request failed');
+      expect(shown()).toHaveLength(before.length);
+      // A send, whatever its outcome, is no load: the failure stays told.
+      void cubit.sendMessage('chat-1', 'hi');
+      await sends.answer(ApiResponseModel.success(stored));
+      expect(cubit.state.loadError).toBe('Request failed');
+      // A retry that fails again still says why.
+      void cubit.getChatMessages('chat-1');
+      expect(cubit.state.loadError).toBe('Request failed');
+      await loads.answer(refusal());
+      expect(cubit.state.loadError).toBe('Request failed');
+      void cubit.getChatMessages('chat-1');
+      await loads.answer(messagesPage([old, stored]));
+      expect(cubit.state.loadError).toBe('');
+      expect(shown()).toEqual([
+        ['msg-1', false, false],
+        ['msg-2', false, false],
+      ]);
+    },
+  );
+
   it('shows a sent message at once, then the stored one in its place', async () => {
     const { cubit, loads, sends, shown } = setUp();
     void cubit.getChatMessages('chat-1');

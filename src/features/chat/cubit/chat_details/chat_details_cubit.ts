@@ -45,11 +45,18 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
           this.state.copyWith({
             status: ChatStatus.succeeded,
             chatList: [...page.results, ...this.#local],
+            loadError: '',
           }),
         );
       },
-      failure: () =>
-        this.safeEmit(this.state.copyWith({ status: ChatStatus.failed(unknownError) })),
+      // The messages shown stay; the screen says why they may be out of date.
+      failure: (error) =>
+        this.safeEmit(
+          this.state.copyWith({
+            status: ChatStatus.failed(unknownError),
+            loadError: error.getAllErrorMessages() || unknownError,
+          }),
+        ),
     });
   }
 

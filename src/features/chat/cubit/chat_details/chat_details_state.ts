@@ -8,16 +8,20 @@ export interface ChatDetailsStateFields {
   readonly status: ChatStatus;
   /** The conversation, first message first, with the user's unconfirmed messages at the end. */
   readonly chatList: readonly ChatMessageItemModel[];
+  /** Why the last load failed, to show; empty once a load succeeds. Sends leave it alone. */
+  readonly loadError: string;
 }
 
 /** One conversation with a business. */
 export class ChatDetailsState implements ChatDetailsStateFields {
   readonly status: ChatStatus;
   readonly chatList: readonly ChatMessageItemModel[];
+  readonly loadError: string;
 
   constructor(fields: Partial<ChatDetailsStateFields> = {}) {
     this.status = fields.status ?? ChatStatus.empty;
     this.chatList = Object.freeze([...(fields.chatList ?? [])]);
+    this.loadError = fields.loadError ?? '';
     Object.freeze(this);
   }
 
@@ -31,10 +35,13 @@ export class ChatDetailsState implements ChatDetailsStateFields {
 
   toString(): string {
     const list = this.chatList.map((message) => ChatMessageItemModel.toText(message)).join(', ');
-    return `ChatDetailsState(status: ${textForm(this.status)}, chatList: [${list}])`;
+    return (
+      `ChatDetailsState(status: ${textForm(this.status)}, chatList: [${list}], ` +
+      `loadError: ${this.loadError})`
+    );
   }
 
   private fields(): ChatDetailsStateFields {
-    return { status: this.status, chatList: this.chatList };
+    return { status: this.status, chatList: this.chatList, loadError: this.loadError };
   }
 }

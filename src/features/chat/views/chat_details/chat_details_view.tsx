@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { MdSend } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
+import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { chatRefreshMs } from '../../chat_settings';
 import { ChatDetailsCubit } from '../../cubit/chat_details/chat_details_cubit';
@@ -14,7 +15,10 @@ import styles from './chat_details_view.module.css';
 import { buildChatShimmer } from './chat_shimmer';
 import { DateHeader } from './date_header';
 
-/** The conversation with one business: reloads every 30 s while open, and sends at once. */
+/**
+ * The conversation with one business: reloads every 30 s while open, and sends at once. A load
+ * that fails before any message is shown says why with "Retry"; messages already shown stay.
+ */
 export function ChatDetailsView({ params }: { params: ChatDetailsParams }) {
   const cubit = useRead(ChatDetailsCubit);
   const { chatId } = params;
@@ -44,7 +48,7 @@ export function ChatDetailsView({ params }: { params: ChatDetailsParams }) {
     <div className={styles.screen}>
       <ChatAppBar params={params} />
       <PullToRefresh onRefresh={onRefresh} scrollRef={scrollView}>
-        <MessageArea chatId={chatId} scrollToBottom={scrollToBottom} />
+        <MessageArea chatId={chatId} scrollToBottom={scrollToBottom} onRetry={onRefresh} />
       </PullToRefresh>
       <InputRow chatId={chatId} scrollToBottom={scrollToBottom} />
     </div>
@@ -56,16 +60,24 @@ interface AreaProps {
   readonly scrollToBottom: (animated?: boolean) => void;
 }
 
-function MessageArea({ chatId, scrollToBottom }: AreaProps) {
+function MessageArea({
+  chatId,
+  scrollToBottom,
+  onRetry,
+}: AreaProps & { readonly onRetry: () => Promise<void> }) {
   const cubit = useRead(ChatDetailsCubit);
   const state = useBlocState(cubit, (s) => s);
-  const { status, chatList } = state;
+  const { status, chatList, loadError } = state;
   const showsList = chatList.length > 0;
   // Every change that shows messages, a reload's loading included, brings the end into view.
   useLayoutEffect(() => {
     if (showsList && state) scrollToBottom();
   }, [state, showsList, scrollToBottom]);
   if (!showsList && status.loading) return buildChatShimmer();
+  // A conversation that could not be loaded is no empty one.
+  if (!showsList && loadError !== '') {
+    return <ErrorRetryWidget message={loadError} onRetry={() => void onRetry()} />;
+  }
   if (!showsList) return <p className={styles.noMessages}>No messages yet</p>;
   return (
     <ol className={styles.messages} aria-label="Messages">

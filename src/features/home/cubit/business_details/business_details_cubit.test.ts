@@ -227,6 +227,40 @@ describe('BusinessDetailsCubit.requestQuote', () => {
     ]);
   });
 
+  it.each([
+    { name: 'a questionnaire', answer: () => quoteReply('qt-07') },
+    { name: 'a refusal', answer: refused },
+  ])(
+    'drops $name that arrives after the request was withdrawn, and can ask again',
+    async ({ answer }) => {
+      const { cubit, reads, states } = await loadedBusinessDetails();
+      const late = deferred<unknown>();
+      reads.answer('quote', late.promise, quoteReply('qt-08'));
+      const chosen = cubit.state.offers.successValue?.results[0];
+      if (chosen) cubit.updateSelectedOffer(chosen);
+      const request = cubit.requestQuote();
+      cubit.cancelQuoteRequest();
+      expect(cubit.state.requestQuote.variant).toBe('empty');
+      states.length = 0;
+      late.resolve(answer());
+      await request;
+      expect(states).toEqual([]);
+      expect(cubit.state.selectedOffer?.id).toBe('o-1');
+      await cubit.requestQuote();
+      expect(cubit.state.requestQuote.successValue?.quoteRequestId).toBe('qt-08');
+    },
+  );
+
+  it('leaves a request that has answered as it is when withdrawn', async () => {
+    const { cubit, reads } = await loadedBusinessDetails();
+    reads.answer('quote', quoteReply('qt-07'));
+    const chosen = cubit.state.offers.successValue?.results[0];
+    if (chosen) cubit.updateSelectedOffer(chosen);
+    await cubit.requestQuote();
+    cubit.cancelQuoteRequest();
+    expect(cubit.state.requestQuote.successValue?.quoteRequestId).toBe('qt-07');
+  });
+
   it('keeps a pending error when an offer is chosen', async () => {
     const { cubit, favorites } = await loadedBusinessDetails();
     favorites.answer('toggleBusinessFavorite', refused());

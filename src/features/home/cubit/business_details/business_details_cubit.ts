@@ -44,6 +44,7 @@ export class BusinessDetailsCubit extends SafeEmitter<BusinessDetailsState>() {
     portfolios: 0,
     offers: 0,
   };
+  #quoteTicket = 0;
 
   constructor(
     homeRepository: BusinessDetailsHomeSource,
@@ -125,8 +126,11 @@ export class BusinessDetailsCubit extends SafeEmitter<BusinessDetailsState>() {
       this.#emit({ requestQuote: sectionFailure(requestQuoteTypeName, text), error: text });
       return;
     }
+    const ticket = ++this.#quoteTicket;
     this.#emit({ requestQuote: Result.loading(requestQuoteTypeName), error: '' });
     const answer = await this.#home.requestQuote(businessId, offerId);
+    // Withdrawn while it ran: its answer opens nothing and tells nothing.
+    if (ticket !== this.#quoteTicket) return;
     answer.when({
       success: (questionnaire) =>
         this.#emit({
@@ -141,6 +145,16 @@ export class BusinessDetailsCubit extends SafeEmitter<BusinessDetailsState>() {
         });
       },
     });
+  }
+
+  /**
+   * Withdraws the quote request still under way, as when the offer dialog closes
+   * before it answers: its answer is dropped. A request that has answered stays as it is.
+   */
+  cancelQuoteRequest(): void {
+    if (!this.state.requestQuote.loading) return;
+    this.#quoteTicket += 1;
+    this.#emit({ requestQuote: Result.empty(requestQuoteTypeName) });
   }
 
   async #load<T>(

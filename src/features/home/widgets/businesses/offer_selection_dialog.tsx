@@ -59,7 +59,9 @@ export function OfferSelectionDialog({ cubit }: { cubit: BusinessDetailsCubit })
 
 /**
  * Shows "Select an Offer" over the page of `context`; `onOpen` is given the
- * dialog's close. Resolves when the dialog has closed.
+ * dialog's close. Resolves when the dialog has closed. However it closes
+ * ("Cancel", Back, a tap outside, the page leaving), a quote request still
+ * under way is withdrawn: its answer opens no questionnaire.
  */
 export async function showOfferSelectionDialog(
   context: ScreenContext,
@@ -70,4 +72,5 @@ export async function showOfferSelectionDialog(
     onOpen(close);
     return <AlertDialog title="Select an Offer" content={<OfferSelectionDialog cubit={cubit} />} />;
   });
+  cubit.cancelQuoteRequest();
 }

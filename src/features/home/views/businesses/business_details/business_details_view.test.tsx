@@ -231,24 +231,26 @@ describe('BusinessDetailsView quote request', () => {
     expect(screen.queryByRole('heading', { name: /^questionnaire / })).toBeNull();
   });
 
-  it('opens the questionnaire but closes nothing when the dialog was cancelled meanwhile', async () => {
-    const { reads, navigator } = await open();
+  it('opens nothing when the dialog was cancelled before the answer, and asks again as new', async () => {
+    const { reads } = await open();
     const answer = deferred<unknown>();
-    reads.answer('quote', answer.promise);
-    const dialog = await openOfferDialog();
+    reads.answer('quote', answer.promise, quoteReply('qt-08'));
+    let dialog = await openOfferDialog();
     choose(dialog, 'Offer o-1');
     fireEvent.click(confirm(dialog));
     await waitFor(() => expect(confirm(dialog)).toHaveAttribute('aria-busy', 'true'));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => answer.resolve(quoteReply()));
-    await screen.findByText(/^questionnaire .* is on top$/, {}, navigation);
-    act(() => navigator.pop());
-    // The details are still there, above the start page.
+    // The details stay on top, and nothing has been opened over them.
     expect(
       await screen.findByRole('button', { name: 'Request a quote' }, navigation),
     ).toBeVisible();
-    expect(screen.getByText('start is beneath')).toBeInTheDocument();
+    expect(screen.queryByText(/^questionnaire .* is on top$/)).toBeNull();
+    dialog = await openOfferDialog();
+    expect(confirm(dialog)).toBeEnabled();
+    fireEvent.click(confirm(dialog));
+    expect(await opened('questionnaire')).toMatchObject({ quoteRequestId: 'qt-08' });
   });
 
   it('keeps the dialog and the choice open on a failure, telling why', async () => {
