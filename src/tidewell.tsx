@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { BlocProvider } from './core/bloc/bloc_provider';
 import { useAfterFirstFrame } from './core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from './core/helpers/screen_context';
+import { SignedOutListener } from './features/authentication/widgets/signed_out_listener';
 import { HomeTabCubit } from './features/home/cubit/home/home_tab_cubit';
 import { SnackbarView } from './features/snackbar/views/snackbar_view';
 import { NavigatorRoot } from './navigation/navigator_root';
@@ -46,6 +47,7 @@ export function Tidewell() {
       <SnackbarView>
         <NavigatorRoot navigator={router} />
       </SnackbarView>
+      <SignedOutListener navigator={router} />
     </BlocProvider>
   );
 }

@@ -23,6 +23,7 @@ const cache = new BrowserImageCache();
 setImageCache({
   open: (url) => (url.startsWith(HELD) ? new Promise<CachedImage>(() => {}) : cache.open(url)),
   openBytes: (bytes) => cache.openBytes(bytes),
+  clear: () => cache.clear(),
 });
 // For checks from the browser's console or a test driver.
 (globalThis as { tidewellImageCache?: BrowserImageCache }).tidewellImageCache = cache;

@@ -69,21 +69,23 @@ beforeEach(() => {
 });
 
 describe('AuthUtils.checkAuthAndNavigate', () => {
-  it.each(['true', 'false', 'null'])(
-    'opens the route with its extra when "isVerified" holds %j, and completes with its answer',
-    async (value) => {
-      storage.entries.set(isVerifiedKey, value);
-      renderNavigator(routes);
-      await userEvent.click(screen.getByRole('button', { name: 'Open profile' }));
-      expect(await screen.findByRole('heading', { name: 'Profile from home' })).toBeInTheDocument();
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-      expect(screen.queryByText(/Gate done/)).not.toBeInTheDocument();
-      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-      expect(await screen.findByText('Gate done: true')).toBeInTheDocument();
-    },
-  );
+  it('opens the route with its extra for a verified user, and completes with its answer', async () => {
+    storage.entries.set(isVerifiedKey, 'true');
+    renderNavigator(routes);
+    await userEvent.click(screen.getByRole('button', { name: 'Open profile' }));
+    expect(await screen.findByRole('heading', { name: 'Profile from home' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByText(/Gate done/)).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Gate done: true')).toBeInTheDocument();
+  });
 
-  it('asks a guest to log in, with the question and its two answers', async () => {
+  it.each([
+    ['a guest', null],
+    ['an unverified sign-in ("false")', 'false'],
+    ['a sign-in whose reply had no flag ("null")', 'null'],
+  ])('asks %s to log in, with the question and its two answers', async (_name, value) => {
+    if (value !== null) storage.entries.set(isVerifiedKey, value);
     renderNavigator(routes);
     await userEvent.click(screen.getByRole('button', { name: 'Open profile' }));
     const dialog = await loginQuestion();
@@ -92,6 +94,7 @@ describe('AuthUtils.checkAuthAndNavigate', () => {
       'Cancel',
       'Login',
     ]);
+    expect(screen.queryByRole('heading', { name: /^Profile/ })).not.toBeInTheDocument();
   });
 
   it('opens the sign-in page when the guest chooses "Login"', async () => {

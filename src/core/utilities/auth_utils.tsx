@@ -1,9 +1,7 @@
-import { developerLog } from '../../platform/logger/developer_log';
-import { secureStorage } from '../../platform/secure_storage/secure_storage_instance';
 import type { RouteName } from '../../routes/route_names';
 import { pushNamedTo } from '../../routes/route_service';
 import type { ScreenContext } from '../helpers/screen_context';
-import { isVerifiedKey } from '../repositories/storage/storage_keys';
+import { isSignedIn } from '../repositories/storage/is_signed_in';
 import { AlertDialog } from '../widgets/dialog/alert_dialog';
 import { DialogAction } from '../widgets/dialog/dialog_action';
 import { showDialog } from '../widgets/dialog/show_dialog';
@@ -12,8 +10,8 @@ const loginRouteName: RouteName = 'login';
 
 export const AuthUtils = {
   /**
-   * Opens `routeName` for a signed-in user (the "isVerified" entry exists,
-   * whatever its value) and completes with what that page closes with. Anyone else is
+   * Opens `routeName` for a signed-in, verified user and completes with what that page
+   * closes with. Anyone else (an unverified account too) is
    * asked to log in first; "Login" opens the sign-in page. Routes open on the
    * root stack; a route that cannot open is printed and passed on.
    */
@@ -22,15 +20,9 @@ export const AuthUtils = {
     routeName: RouteName,
     { extra }: { extra?: unknown } = {},
   ): Promise<unknown> {
-    let marker: string | null = null;
-    try {
-      marker = await secureStorage().read(isVerifiedKey);
-    } catch (error) {
-      // Storage that cannot be read holds no sign-in: the user is asked to log in.
-      developerLog().log('Could not read the sign-in marker', { name: 'AuthUtils', error });
-    }
+    const signedIn = await isSignedIn();
     if (!context.mounted) return undefined;
-    if (marker !== null) return pushNamedTo(context, routeName, extra);
+    if (signedIn) return pushNamedTo(context, routeName, extra);
     const wantsLogin = await showDialog<boolean>(context, (close) => (
       <AlertDialog
         title="You must be logged in to proceed"

@@ -11,15 +11,25 @@ describe('BrowserImageCache', () => {
   };
 
   function cacheWith(load: BytesSource['load']) {
+    const clear = vi.fn(async () => {});
+    const clearUnstarted = vi.fn(async () => {});
     const startSource = vi.fn(
       async (): Promise<BytesSource> => ({
         load,
         report: async () => ({ path: 'test', entries: [] }),
+        clear,
       }),
     );
     return {
-      cache: new BrowserImageCache({ startSource, objectUrls, releaseDelay: 1_000 }),
+      cache: new BrowserImageCache({
+        startSource,
+        objectUrls,
+        releaseDelay: 1_000,
+        clearUnstarted,
+      }),
       startSource,
+      clear,
+      clearUnstarted,
     };
   }
 
@@ -92,5 +102,32 @@ describe('BrowserImageCache', () => {
     });
     expect((await cache.open('u')).src).toBe('u');
     expect((await cache.report()).path).toBe('direct');
+  });
+
+  describe('clear', () => {
+    it('empties what is kept without starting the storage in a tab that showed no picture', async () => {
+      const { cache, startSource, clear, clearUnstarted } = cacheWith(async () => new Blob(['x']));
+      await cache.clear();
+      expect(clearUnstarted).toHaveBeenCalledTimes(1);
+      expect(startSource).not.toHaveBeenCalled();
+      expect(clear).not.toHaveBeenCalled();
+    });
+
+    it('empties the storage and frees every address, those on screen once they are let go', async () => {
+      const load = vi.fn(async () => new Blob(['x']));
+      const { cache, clear, clearUnstarted } = cacheWith(load);
+      const shown = await cache.open('on screen');
+      (await cache.open('let go')).release();
+      await cache.clear();
+      expect(clear).toHaveBeenCalledTimes(1);
+      expect(clearUnstarted).not.toHaveBeenCalled();
+      expect(revoked).toEqual(['blob:picture-2']);
+      shown.release();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(revoked).toEqual(['blob:picture-2', 'blob:picture-1']);
+      // Shown again, it is asked of the storage anew rather than drawn from a forgotten address.
+      expect((await cache.open('on screen')).src).toBe('blob:picture-3');
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });

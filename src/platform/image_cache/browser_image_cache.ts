@@ -18,6 +18,8 @@ export interface BrowserImageCacheOptions {
   readonly objectUrls?: ObjectUrls;
   /** How long an address outlives its last user, so a picture shown again soon is not re-read. */
   readonly releaseDelay?: number;
+  /** Empties the kept pictures without starting the storage, for a tab that showed none yet. */
+  readonly clearUnstarted?: () => Promise<void>;
 }
 
 interface Resolved {
@@ -34,6 +36,13 @@ interface Shared {
 const loadStorage = () =>
   import('./start_bytes_source').then((module) => module.startBytesSource());
 
+// The index of a tab that owns it is emptied by that tab, which hears of the sign-out too; here
+// the shared files go, and an index left with rows for them forgets those rows when it next opens.
+const clearSharedFiles = () =>
+  import('./cache_storage_image_files').then(async ({ CacheStorageImageFiles }) => {
+    await (await CacheStorageImageFiles.open())?.clear();
+  });
+
 /**
  * The browser's image cache. Pictures shown at once by several components share one object URL;
  * whatever fails in the storage, the picture's own URL is handed out instead.
@@ -42,6 +51,7 @@ export class BrowserImageCache implements ImageCache {
   readonly #startSource: () => Promise<BytesSource>;
   readonly #urls: ObjectUrls;
   readonly #releaseDelay: number;
+  readonly #clearUnstarted: () => Promise<void>;
   readonly #shared = new Map<string, Shared>();
   #source: Promise<BytesSource> | null = null;
 
@@ -49,6 +59,7 @@ export class BrowserImageCache implements ImageCache {
     this.#startSource = options.startSource ?? loadStorage;
     this.#urls = options.objectUrls ?? browserObjectUrls;
     this.#releaseDelay = options.releaseDelay ?? 10_000;
+    this.#clearUnstarted = options.clearUnstarted ?? clearSharedFiles;
   }
 
   async open(url: string): Promise<CachedImage> {
@@ -86,6 +97,22 @@ export class BrowserImageCache implements ImageCache {
     };
   }
 
+  async clear(): Promise<void> {
+    // Addresses no one draws from any more go now; those on screen go when they are let go.
+    const shared = [...this.#shared.values()];
+    this.#shared.clear();
+    for (const entry of shared) {
+      if (entry.users > 0) continue;
+      if (entry.timer) clearTimeout(entry.timer);
+      this.#revoke(entry);
+    }
+    try {
+      await (this.#source ? (await this.#source).clear() : this.#clearUnstarted());
+    } catch {
+      // The storage cannot be reached now; what it keeps goes at the next sign-out.
+    }
+  }
+
   /** What the storage holds, for the development page and checks. */
   async report(): Promise<CacheReport> {
     return (await this.#storage()).report();
@@ -111,10 +138,19 @@ export class BrowserImageCache implements ImageCache {
   #release(url: string, shared: Shared): void {
     shared.users -= 1;
     if (shared.users > 0) return;
+    // Forgotten by a clear while it was on screen: nothing can open it again.
+    if (this.#shared.get(url) !== shared) {
+      this.#revoke(shared);
+      return;
+    }
     shared.timer = setTimeout(() => {
       if (shared.users > 0 || this.#shared.get(url) !== shared) return;
       this.#shared.delete(url);
-      void shared.resolved.then(({ src, owned }) => owned && this.#urls.revoke(src));
+      this.#revoke(shared);
     }, this.#releaseDelay);
+  }
+
+  #revoke(shared: Shared): void {
+    void shared.resolved.then(({ src, owned }) => owned && this.#urls.revoke(src));
   }
 }

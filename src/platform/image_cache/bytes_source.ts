@@ -11,10 +11,13 @@ export interface CacheReport {
 export interface BytesSource {
   load(url: string): Promise<Blob | null>;
   report(): Promise<CacheReport>;
+  /** Forgets every kept picture. */
+  clear(): Promise<void>;
 }
 
 /** No storage at all: every picture is loaded by the browser. */
 export const directSource: BytesSource = {
   load: async () => null,
   report: async () => ({ path: 'direct', entries: [] }),
+  clear: async () => {},
 };

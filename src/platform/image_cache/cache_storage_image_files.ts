@@ -50,6 +50,16 @@ export class CacheStorageImageFiles implements ImageFiles {
     return response ? readInfo(fileKey, response.headers) : null;
   }
 
+  /**
+   * Deletes the entries one by one: deleting the cache itself would leave the handle that another
+   * tab's worker holds writing into a cache nobody else can see.
+   */
+  async clear(): Promise<void> {
+    for (const request of await this.#cache.keys()) {
+      if (new URL(request.url).pathname.startsWith(PREFIX)) await this.#cache.delete(request);
+    }
+  }
+
   async list(): Promise<StoredFileInfo[]> {
     const infos: StoredFileInfo[] = [];
     for (const request of await this.#cache.keys()) {

@@ -14,4 +14,6 @@ export interface ImageCache {
 
   /** A picture already in hand, such as a file the user picked, drawn from memory (not kept). */
   openBytes(bytes: Blob): CachedImage;
+  /** Forgets every kept picture (a sign-out): on the device, and in every tab that reads it. */
+  clear(): Promise<void>;
 }

@@ -80,6 +80,11 @@ self.onmessage = async (event: MessageEvent<WorkerRequest>) => {
       reply({ id: request.id, type: 'entries', entries: store.entries() });
       return;
     }
+    if (request.type === 'clear') {
+      await store.clear();
+      reply({ id: request.id, type: 'cleared' });
+      return;
+    }
     const { bytes, fromCache } = await store.load(request.url);
     reply({ id: request.id, type: 'loaded', bytes, fromCache });
   } catch {

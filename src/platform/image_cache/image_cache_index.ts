@@ -66,6 +66,10 @@ export class ImageCacheIndex {
     this.#db.exec({ sql: 'DELETE FROM cached_images WHERE url = ?', bind: [url] });
   }
 
+  clear(): void {
+    this.#db.exec('DELETE FROM cached_images');
+  }
+
   totalSize(): number {
     const value = this.#db.selectValue('SELECT coalesce(sum(size), 0) FROM cached_images');
     return Number(value ?? 0);

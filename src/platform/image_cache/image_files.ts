@@ -15,4 +15,6 @@ export interface ImageFiles {
   stat(fileKey: string): Promise<StoredFileInfo | null>;
   /** What every stored file says about itself. */
   list(): Promise<StoredFileInfo[]>;
+  /** Deletes every stored file. */
+  clear(): Promise<void>;
 }

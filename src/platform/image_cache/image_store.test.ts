@@ -140,4 +140,24 @@ describe('ImageStore', () => {
     expect(index.find('u')).toEqual({ url: 'u', fileKey, size: 3, storedAt: 5, lastUsed: 7 });
     expect((await images.load('u')).fromCache).toBe(true);
   });
+
+  it('forgets every picture on clearing: rows, files, and a fetch that was under way', async () => {
+    const images = store();
+    await images.load('seen');
+    let arrive: (bytes: Blob) => void = () => {};
+    fetchImage.mockImplementationOnce(
+      () =>
+        new Promise<Blob>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const underWay = images.load('arriving late');
+    await vi.waitFor(() => expect(fetchImage).toHaveBeenCalledTimes(2));
+    await images.clear();
+    arrive(picture(3));
+    expect((await underWay).bytes.size).toBe(3);
+    expect(index.all()).toEqual([]);
+    expect(await files.list()).toEqual([]);
+    expect((await images.load('seen')).fromCache).toBe(false);
+  });
 });

@@ -27,6 +27,8 @@ export class ImageStore {
   readonly #options: ImageStoreOptions;
   readonly #now: () => number;
   readonly #loading = new Map<string, Promise<LoadedImage>>();
+  /** Counts clears: bytes fetched before the latest one are not kept. */
+  #clears = 0;
 
   constructor(
     index: ImageCacheIndex,
@@ -78,11 +80,20 @@ export class ImageStore {
     return this.#index.all();
   }
 
+  /** Forgets every picture: its row and its file. */
+  async clear(): Promise<void> {
+    this.#clears += 1;
+    this.#loading.clear();
+    this.#index.clear();
+    await this.#files.clear();
+  }
+
   async #load(url: string): Promise<LoadedImage> {
+    const clears = this.#clears;
     const cached = await this.#fromCache(url);
     if (cached) return { bytes: cached, fromCache: true };
     const bytes = await this.#fetch(url);
-    await this.#keep(url, bytes);
+    if (clears === this.#clears) await this.#keep(url, bytes);
     return { bytes, fromCache: false };
   }
 

@@ -30,6 +30,13 @@ export class MemoryImageCache implements ImageCache {
     return this.#released;
   }
 
+  /** How many times the cache was emptied. */
+  cleared = 0;
+
+  async clear(): Promise<void> {
+    this.cleared += 1;
+  }
+
   /** The pictures drawn from bytes in hand, in order, and whether each is still held. */
   readonly fromBytes: Array<{ bytes: Blob; src: string; held: boolean }> = [];
 

@@ -20,6 +20,10 @@ export class MemoryImageFiles implements ImageFiles {
     return this.#files.get(fileKey)?.info ?? null;
   }
 
+  async clear(): Promise<void> {
+    this.#files.clear();
+  }
+
   async list(): Promise<StoredFileInfo[]> {
     return [...this.#files.values()].map((file) => file.info);
   }

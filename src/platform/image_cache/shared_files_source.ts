@@ -22,6 +22,8 @@ export class SharedFilesSource implements BytesSource {
   readonly #fetch: FetchImage;
   readonly #options: SharedFilesOptions;
   readonly #now: () => number;
+  /** Counts clears: bytes fetched before the latest one are not kept. */
+  #clears = 0;
 
   constructor(files: ImageFiles, fetchImage: FetchImage, options: SharedFilesOptions) {
     this.#files = files;
@@ -31,6 +33,7 @@ export class SharedFilesSource implements BytesSource {
   }
 
   async load(url: string): Promise<Blob | null> {
+    const clears = this.#clears;
     const fileKey = await fileKeyFor(url);
     const cached = await this.#read(url, fileKey);
     if (cached) return cached;
@@ -40,12 +43,17 @@ export class SharedFilesSource implements BytesSource {
     } catch {
       return null;
     }
-    await this.#keep(url, fileKey, bytes);
+    if (clears === this.#clears) await this.#keep(url, fileKey, bytes);
     return bytes;
   }
 
   async report(): Promise<CacheReport> {
     return { path: 'shared-files', entries: [] };
+  }
+
+  async clear(): Promise<void> {
+    this.#clears += 1;
+    await this.#files.clear();
   }
 
   async #read(url: string, fileKey: string): Promise<Blob | null> {

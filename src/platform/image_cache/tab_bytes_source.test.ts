@@ -6,6 +6,7 @@ import type { ChannelNote } from './worker_protocol';
 
 function setUp() {
   const broadcast: ChannelNote[] = [];
+  const cleared: string[] = [];
   let note: (note: ChannelNote) => void = () => {};
   const fallback: BytesSource = {
     load: async (url) => {
@@ -13,6 +14,9 @@ function setUp() {
       return new Blob(['from files']);
     },
     report: async () => ({ path: 'shared-files', entries: [] }),
+    clear: async () => {
+      cleared.push('files');
+    },
   };
   const tab = new TabBytesSource(
     (given) => {
@@ -26,6 +30,9 @@ function setUp() {
     noted: [] as ChannelNote[],
     load: async () => new Blob(['from worker']),
     report: async () => ({ path: 'worker', entries: [] }),
+    clear: async () => {
+      cleared.push('worker');
+    },
     note(sent: ChannelNote) {
       this.noted.push(sent);
     },
@@ -34,6 +41,7 @@ function setUp() {
     tab,
     worker,
     broadcast,
+    cleared,
     attach: () => tab.attachWorker(worker as unknown as WorkerBytesSource),
   };
 }
@@ -54,5 +62,21 @@ describe('TabBytesSource', () => {
     attach();
     worker.failed = true;
     expect(await (await tab.load('a'))?.text()).toBe('from files');
+  });
+
+  it('emptied before its worker is up, empties the files and hands the worker no old notes', async () => {
+    const { tab, worker, cleared, attach } = setUp();
+    await tab.load('seen before');
+    await tab.clear();
+    attach();
+    expect(cleared).toEqual(['files']);
+    expect(worker.noted).toEqual([]);
+  });
+
+  it('empties the shared files and, through its worker, the index', async () => {
+    const { tab, cleared, attach } = setUp();
+    attach();
+    await tab.clear();
+    expect(cleared).toEqual(['files', 'worker']);
   });
 });

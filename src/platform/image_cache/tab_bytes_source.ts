@@ -34,6 +34,16 @@ export class TabBytesSource implements BytesSource {
     return this.#current().report();
   }
 
+  /** Empties the shared files and, when this tab owns it, the index; kept notes go too. */
+  async clear(): Promise<void> {
+    this.#notes.length = 0;
+    const worker = this.#worker;
+    await Promise.all([
+      this.#fallback.clear(),
+      worker && !worker.failed ? worker.clear() : Promise.resolve(),
+    ]);
+  }
+
   // What the fallback read or stored: to this tab's worker when it has one (then no other tab
   // owns the index); else to an owner in another tab, and kept for a worker still starting here.
   #note(note: ChannelNote): void {

@@ -86,6 +86,11 @@ export class WorkerBytesSource implements BytesSource {
     return { path, entries };
   }
 
+  /** Has the worker forget every picture; resolves once it has, or has failed. */
+  async clear(): Promise<void> {
+    await this.#ask((id) => ({ id, type: 'clear' }));
+  }
+
   /** Has the worker index a picture that was read or stored without it. */
   note(note: ChannelNote): void {
     if (!this.#failed) this.#port.postMessage({ type: 'note', url: note.url, at: note.at });

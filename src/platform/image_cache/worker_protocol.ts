@@ -9,6 +9,7 @@ export interface StorageMode {
 export type WorkerRequest =
   | { readonly id: number; readonly type: 'load'; readonly url: string }
   | { readonly id: number; readonly type: 'entries' }
+  | { readonly id: number; readonly type: 'clear' }
   /** A picture read or stored past the worker, to index; no reply. */
   | { readonly type: 'note'; readonly url: string; readonly at: number };
 
@@ -22,7 +23,8 @@ export type WorkerReply =
       readonly fromCache: boolean;
     }
   | { readonly id: number; readonly type: 'not-loaded' }
-  | { readonly id: number; readonly type: 'entries'; readonly entries: readonly CacheEntry[] };
+  | { readonly id: number; readonly type: 'entries'; readonly entries: readonly CacheEntry[] }
+  | { readonly id: number; readonly type: 'cleared' };
 
 /** Tabs that do not own the index say on this channel what they stored or used. */
 export const IMAGE_CACHE_CHANNEL = 'tidewell-image-cache';

@@ -1,5 +1,5 @@
 /** The secure-storage entries of the signed-in user. */
 export const accessTokenKey = 'accessToken';
 export const refreshTokenKey = 'refreshToken';
-/** Its presence, whatever its value, marks a signed-in user. */
+/** "true" marks a signed-in, verified user (see `isSignedIn`); a sign-in stores the reply's flag. */
 export const isVerifiedKey = 'isVerified';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import { MemorySessionChannel } from '../../../platform/session_channel/memory_session_channel';
 import { accessTokenKey, isVerifiedKey, refreshTokenKey } from './storage_keys';
 import { StorageRepository } from './storage_repository';
 
@@ -73,5 +74,20 @@ describe('StorageRepository', () => {
     stop();
     await repository.setItem(refreshTokenKey, 'r2');
     expect(heard).toHaveLength(2);
+  });
+
+  it.each([
+    ['a sign-out', { kind: 'signedOut' } as const],
+    ['a sign-in', { kind: 'signedIn', userId: '2' } as const],
+  ])('tells of %s in another tab', (_name, note) => {
+    const session = new MemorySessionChannel();
+    const repository = new StorageRepository(new MemorySecureStorage(), session);
+    const heard: string[] = [];
+    const stop = repository.onSessionChange(() => heard.push('changed'));
+    session.hear(note);
+    expect(heard).toEqual(['changed']);
+    stop();
+    session.hear(note);
+    expect(heard).toEqual(['changed']);
   });
 });

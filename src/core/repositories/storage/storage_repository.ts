@@ -1,5 +1,7 @@
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
 import { secureStorage } from '../../../platform/secure_storage/secure_storage_instance';
+import type { SessionChannel } from '../../../platform/session_channel/session_channel';
+import { sessionChannel } from '../../../platform/session_channel/session_channel_instance';
 import type { Unsubscribe } from '../../helpers/broadcast_stream';
 import { refreshTokenKey } from './storage_keys';
 
@@ -9,16 +11,25 @@ import { refreshTokenKey } from './storage_keys';
  */
 export class StorageRepository {
   readonly #sessionListeners = new Set<() => void>();
+  #hearsOtherTabs = false;
 
-  constructor(readonly storage: SecureStorage = secureStorage()) {}
+  constructor(
+    readonly storage: SecureStorage = secureStorage(),
+    private readonly session: SessionChannel = sessionChannel(),
+  ) {}
 
   /**
    * Hears, at once, of every sign-in and sign-out: the refresh token is only
    * written by a sign-in and only deleted by a sign-out (a token refresh
    * writes the access token alone), so caches of one user's data can go
-   * before the next user's screens read them.
+   * before the next user's screens read them. Another tab's sign-in or
+   * sign-out, which changes the same entries, is heard too.
    */
   onSessionChange(listener: () => void): Unsubscribe {
+    if (!this.#hearsOtherTabs) {
+      this.#hearsOtherTabs = true;
+      this.session.listen(() => this.#sessionChanged());
+    }
     const entry = () => listener();
     this.#sessionListeners.add(entry);
     return () => {

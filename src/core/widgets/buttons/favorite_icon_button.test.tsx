@@ -94,19 +94,21 @@ describe('FavoriteIconButton', () => {
   });
 
   it.each([
-    { marker: 'true', isFavorite: true, calls: [[false]] },
-    { marker: 'false', isFavorite: false, calls: [[true]] },
-    { marker: 'null', isFavorite: null, calls: [] },
+    { marker: 'true', isFavorite: true, calls: [[false]], asks: false },
+    { marker: 'true', isFavorite: false, calls: [[true]], asks: false },
+    { marker: 'false', isFavorite: false, calls: [], asks: true },
+    { marker: 'null', isFavorite: true, calls: [], asks: true },
   ])(
-    'with "isVerified" holding $marker and the mark $isFavorite toggles $calls',
-    async ({ marker, isFavorite, calls }) => {
+    'with "isVerified" holding $marker and the mark $isFavorite toggles $calls (asks to log in: $asks)',
+    async ({ marker, isFavorite, calls, asks }) => {
       storage.entries.set(isVerifiedKey, marker);
       showUser('signedIn');
       const { onToggle, button } = renderHeart(isFavorite);
       fireEvent.click(button());
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(onToggle.mock.calls).toEqual(calls);
-      expect(screen.queryByRole('dialog')).toBeNull();
+      const question = screen.queryByRole('dialog', { name: 'You must be logged in to proceed' });
+      expect(question !== null).toBe(asks);
     },
   );
 

@@ -1,10 +1,9 @@
 import { MdFavorite, MdFavoriteBorder } from 'react-icons/md';
-import { secureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { useBlocState } from '../../bloc/bloc_hooks';
 import { useRead } from '../../bloc/provider_scope';
 import { UserCubit } from '../../global_providers/user_cubit/user_cubit';
 import { useScreenContext } from '../../helpers/screen_context';
-import { isVerifiedKey } from '../../repositories/storage/storage_keys';
+import { isSignedIn } from '../../repositories/storage/is_signed_in';
 import { AuthUtils } from '../../utilities/auth_utils';
 import styles from './favorite_icon_button.module.css';
 
@@ -31,7 +30,7 @@ export function FavoriteIconButton({ isFavorite, onToggle }: FavoriteIconButtonP
   else if (user.successValue != null) face = isFavorite ? 'favourite' : 'notFavourite';
 
   const press = async () => {
-    if ((await readMarker()) === null) {
+    if (!(await isSignedIn())) {
       await AuthUtils.checkAuthAndNavigate(context, 'login');
       return;
     }
@@ -53,13 +52,4 @@ export function FavoriteIconButton({ isFavorite, onToggle }: FavoriteIconButtonP
       <Icon className={iconClass} size={30} aria-hidden="true" />
     </button>
   );
-}
-
-/** The signed-in marker; storage that cannot be read counts as nobody signed in. */
-async function readMarker(): Promise<string | null> {
-  try {
-    return await secureStorage().read(isVerifiedKey);
-  } catch {
-    return null;
-  }
 }

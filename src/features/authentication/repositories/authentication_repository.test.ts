@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import type { SessionChannel } from '../../../platform/session_channel/session_channel';
 import type { AuthenticationService, RawResponse } from '../api/authentication_service';
 import type { JwtResponse } from '../models/jwt_response';
 import { AuthenticationRepository } from './authentication_repository';
@@ -41,8 +42,13 @@ function setUp(answers: Partial<AuthenticationService>) {
     writes.push(`${key}=${value}`);
     await write(key, value);
   });
+  // What the other tabs are told, in order with the writes.
+  const session: SessionChannel = {
+    post: (note) => writes.push(`told ${JSON.stringify(note)}`),
+    listen: () => () => {},
+  };
   return {
-    repository: new AuthenticationRepository(service, new StorageRepository(storage)),
+    repository: new AuthenticationRepository(service, new StorageRepository(storage), session),
     writes,
   };
 }
@@ -77,18 +83,22 @@ describe('AuthenticationRepository sign-ins', () => {
       ['verified false', { isVerified: false }, 'false'],
       ['verified true', { isVerified: true }, 'true'],
       ['no verified flag', { isVerified: null }, 'null'],
-    ])('stores the tokens, then the flag (%s)', async (_case, change, flag) => {
-      const reply = { ...tokens, ...change };
-      const { repository, writes } = setUp({ [serviceName[name]]: async () => reply });
-      const result = await call(repository);
-      expect(dataOf(result)).toEqual(reply);
-      expect(writes).toEqual([
-        'accessToken=a1',
-        'refreshToken=r1',
-        `isVerified=${flag}`,
-        ...verifiedTail[name],
-      ]);
-    });
+    ])(
+      'stores the tokens, then the flag, then tells the other tabs (%s)',
+      async (_case, change, flag) => {
+        const reply = { ...tokens, ...change };
+        const { repository, writes } = setUp({ [serviceName[name]]: async () => reply });
+        const result = await call(repository);
+        expect(dataOf(result)).toEqual(reply);
+        expect(writes).toEqual([
+          'accessToken=a1',
+          'refreshToken=r1',
+          `isVerified=${flag}`,
+          ...verifiedTail[name],
+          'told {"kind":"signedIn","userId":"7"}',
+        ]);
+      },
+    );
 
     it.each([
       ['no access token', { access: null }],

@@ -6,6 +6,8 @@ import {
   refreshTokenKey,
 } from '../../../core/repositories/storage/storage_keys';
 import type { StorageRepository } from '../../../core/repositories/storage/storage_repository';
+import type { SessionChannel } from '../../../platform/session_channel/session_channel';
+import { sessionChannel } from '../../../platform/session_channel/session_channel_instance';
 import type { AuthenticationService, RawResponse } from '../api/authentication_service';
 import { DetailResponse } from '../models/detail_response';
 import type { JwtResponse } from '../models/jwt_response';
@@ -27,12 +29,14 @@ export class AuthenticationRepository {
   constructor(
     private readonly authenticationService: AuthenticationService,
     private readonly storageRepository: StorageRepository,
+    private readonly session: SessionChannel = sessionChannel(),
   ) {}
 
   login(dto: LoginDto): Promise<ApiResponseModel<JwtResponse>> {
     return apiCall(async () => {
       const response = await this.authenticationService.createJwt(dto);
       await this.#storeSignIn(response);
+      this.#announce(response);
       return response;
     }, 'JwtResponse');
   }
@@ -66,6 +70,7 @@ export class AuthenticationRepository {
       const response = await this.authenticationService.verifyOtp(dto);
       await this.#storeSignIn(response);
       await this.storageRepository.setItem(isVerifiedKey, 'true');
+      this.#announce(response);
       return response;
     }, 'JwtResponse');
   }
@@ -84,6 +89,7 @@ export class AuthenticationRepository {
     return apiCall(async () => {
       const response = await this.authenticationService.socialAuth(SocialLoginDto.toJson(dto));
       await this.#storeSignIn(response);
+      this.#announce(response);
       return response;
     }, 'JwtResponse');
   }
@@ -99,5 +105,13 @@ export class AuthenticationRepository {
     await this.storageRepository.setItem(accessTokenKey, response.access);
     await this.storageRepository.setItem(refreshTokenKey, response.refresh);
     await this.storageRepository.setItem(isVerifiedKey, String(response.isVerified));
+  }
+
+  /**
+   * Tells the other open tabs once the whole sign-in is stored: their requests now carry these
+   * tokens, so a tab showing another user lets that user go.
+   */
+  #announce(response: JwtResponse): void {
+    this.session.post({ kind: 'signedIn', userId: response.userId });
   }
 }

@@ -49,7 +49,10 @@ function userCubit(face: UserFace): UserCubit {
   const storage = new MemorySecureStorage();
   // Signed in, but the first profile request is refused.
   let refusals = face === 'failedToLoad' ? 1 : 0;
-  if (face === 'failedToLoad') storage.entries.set('accessToken', 'token');
+  if (face === 'failedToLoad') {
+    storage.entries.set('accessToken', 'token');
+    storage.entries.set(isVerifiedKey, 'true');
+  }
   const cubit = new UserCubit(
     {
       cachedProfile: null,
@@ -236,10 +239,7 @@ describe('FavoritesView list', () => {
       expect(screen.queryByRole('button', { name: /Load More|Retry/ })).toBeNull(),
     );
     expect(fake.repository.getFavoriteEvents.mock.calls.map((call) => call[0]?.page)).toEqual([
-      1,
-      2,
-      3,
-      3,
+      1, 2, 3, 3,
     ]);
   });
 

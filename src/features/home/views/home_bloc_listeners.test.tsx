@@ -177,6 +177,7 @@ describe('HomeBlocListener on the home screen', () => {
     );
     const storage = new MemorySecureStorage();
     await storage.write('accessToken', 'token');
+    await storage.write('isVerified', 'true');
     const { snackbarTexts, user } = renderHomeScreen(() => <HomeView tabs={tabs} />, {
       home,
       storage,

@@ -311,6 +311,7 @@ describe('business result loaders', () => {
   const signedIn = () => {
     const storage = new MemorySecureStorage();
     storage.entries.set('accessToken', 'token');
+    storage.entries.set('isVerified', 'true');
     return storage;
   };
 
@@ -355,20 +356,26 @@ describe('business result loaders', () => {
   });
 
   it.each([
-    ['a token', 'token', true],
-    ['an empty token', '', true],
-    ['no token', null, false],
+    ['a verified sign-in', 'true', true],
+    ['an unverified sign-in', 'false', false],
+    ['a sign-in without the flag', 'null', false],
+    ['no sign-in', null, false],
     ['storage that cannot be read', 'unreadable', false],
-  ] as const)('the recently viewed loader with %s loads: %s', async (_, token, loads) => {
-    const storage = new MemorySecureStorage();
-    if (token === 'unreadable') vi.spyOn(storage, 'read').mockRejectedValue(new Error('locked'));
-    else if (token !== null) storage.entries.set('accessToken', token);
-    const { cubit, home, states } = startCubit(undefined, storage);
-    home.answer('getRecentlyViewedBusinesses', list());
-    await cubit.fetchRecentlyViewedBusinesses();
-    expect(home.home.getRecentlyViewedBusinesses).toHaveBeenCalledTimes(loads ? 1 : 0);
-    expect(states).toHaveLength(loads ? 2 : 0);
-  });
+  ] as const)(
+    'the recently viewed loader with %s ("isVerified" %s) loads: %s',
+    async (_, verified, loads) => {
+      const storage = new MemorySecureStorage();
+      storage.entries.set('accessToken', 'token');
+      if (verified === 'unreadable')
+        vi.spyOn(storage, 'read').mockRejectedValue(new Error('locked'));
+      else if (verified !== null) storage.entries.set('isVerified', verified);
+      const { cubit, home, states } = startCubit(undefined, storage);
+      home.answer('getRecentlyViewedBusinesses', list());
+      await cubit.fetchRecentlyViewedBusinesses();
+      expect(home.home.getRecentlyViewedBusinesses).toHaveBeenCalledTimes(loads ? 1 : 0);
+      expect(states).toHaveLength(loads ? 2 : 0);
+    },
+  );
 });
 
 describe('close', () => {

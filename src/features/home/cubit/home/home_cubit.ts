@@ -4,7 +4,7 @@ import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
-import { accessTokenKey } from '../../../../core/repositories/storage/storage_keys';
+import { isSignedIn } from '../../../../core/repositories/storage/is_signed_in';
 import { developerLog } from '../../../../platform/logger/developer_log';
 import type { SecureStorage } from '../../../../platform/secure_storage/secure_storage';
 import { secureStorage } from '../../../../platform/secure_storage/secure_storage_instance';
@@ -159,9 +159,9 @@ export class HomeCubit extends SafeEmitter<HomeState>() {
     );
   }
 
-  /** Only a signed-in user has recently viewed businesses; without a token nothing happens. */
+  /** Only a signed-in user has recently viewed businesses; for anyone else nothing happens. */
   async fetchRecentlyViewedBusinesses(): Promise<void> {
-    if ((await this.#readAccessToken()) === null) return;
+    if (!(await isSignedIn(this.#storage))) return;
     await this.#loadBusinesses(
       'recentlyViewedBusinesses',
       () => this.#home.getRecentlyViewedBusinesses(),
@@ -359,15 +359,6 @@ export class HomeCubit extends SafeEmitter<HomeState>() {
           this.state.copyWith({ [field]: failedBusinesses(), error: error.getAllErrorMessages() }),
         ),
     });
-  }
-
-  /** Storage that cannot be read holds no sign-in. */
-  async #readAccessToken(): Promise<string | null> {
-    try {
-      return await this.#storage.read(accessTokenKey);
-    } catch {
-      return null;
-    }
   }
 
   /**

@@ -43,12 +43,13 @@ afterEach(() => {
   setEnvFile(loadedEnv);
 });
 
-type Visitor = 'guest' | 'signed in' | 'signed in, profile not loaded';
+type Visitor = 'guest' | 'unverified' | 'signed in' | 'signed in, profile not loaded';
 
 /** The tab as the only page, over a home feed answering empty; opened pages close with true. */
 async function openTab(visitor: Visitor) {
   const storage = new MemorySecureStorage();
-  if (visitor !== 'guest') await storage.write(isVerifiedKey, 'true');
+  if (visitor !== 'guest')
+    await storage.write(isVerifiedKey, visitor === 'unverified' ? 'false' : 'true');
   setSecureStorage(storage);
   const launcher = new MemoryUrlLauncher();
   setUrlLauncher(launcher);
@@ -132,6 +133,7 @@ describe('EventsTab', () => {
   describe('"Submit an event"', () => {
     it.each<[string, Visitor, string, { uri: string; external: boolean }[], string[]]>([
       ['asks a guest to log in instead', 'guest', 'Cancel', [], []],
+      ['asks an unverified account to log in too', 'unverified', 'Cancel', [], []],
       [
         'warns when the profile has not loaded',
         'signed in, profile not loaded',
@@ -154,7 +156,9 @@ describe('EventsTab', () => {
       await user.click(screen.getByRole('button', { name: 'Submit an event' }));
       const dialog = await screen.findByRole('dialog');
       expect(dialog).toHaveAccessibleName(
-        visitor === 'guest' ? 'You must be logged in to proceed' : 'Redirecting to Our Web App',
+        visitor === 'guest' || visitor === 'unverified'
+          ? 'You must be logged in to proceed'
+          : 'Redirecting to Our Web App',
       );
       await user.click(within(dialog).getByRole('button', { name: answer }));
       await act(settle);

@@ -1,9 +1,8 @@
 import { DialogExtensions } from '../../../../core/extensions/dialog_extensions';
 import { UserCubit } from '../../../../core/global_providers/user_cubit/user_cubit';
 import type { ScreenContext } from '../../../../core/helpers/screen_context';
-import { isVerifiedKey } from '../../../../core/repositories/storage/storage_keys';
+import { isSignedIn } from '../../../../core/repositories/storage/is_signed_in';
 import { DialogAction } from '../../../../core/widgets/dialog/dialog_action';
-import { secureStorage } from '../../../../platform/secure_storage/secure_storage_instance';
 import { urlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../snackbar/bloc/snackbar_event';
@@ -23,15 +22,6 @@ const noProfileWarning = [
   'This action is currently unavailable. Please login first. ',
   ' If the error persists afte or report to support.',
 ].join('\n');
-
-async function isSignedIn(): Promise<boolean> {
-  try {
-    return (await secureStorage().read(isVerifiedKey)) !== null;
-  } catch {
-    // Storage that cannot be read holds no sign-in.
-    return false;
-  }
-}
 
 /**
  * "Submit an event": a guest is asked to log in; a signed-in user is told about the redirect and,

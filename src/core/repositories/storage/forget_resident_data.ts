@@ -1,0 +1,9 @@
+import { imageCache } from '../../../platform/image_cache/image_cache_instance';
+
+/**
+ * Empties what the device kept of what the signed-in resident saw: the picture cache (its
+ * index and bytes). The tokens are deleted by the sign-out itself; the app's settings stay.
+ */
+export async function forgetResidentData(): Promise<void> {
+  await imageCache().clear();
+}
