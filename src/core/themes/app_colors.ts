@@ -3,6 +3,11 @@ export const AppColors = Object.freeze({
   primary: '#F5961C',
   /** The primary colour at alpha 25 of 255. */
   primaryLight: 'rgba(245, 150, 28, 0.098)',
+  /**
+   * The primary colour darkened for text: at least 4.5:1 on white and on the light greys and
+   * cream it sits on. Fills, borders and icons keep the primary colour itself.
+   */
+  primaryTextShade: '#9A5400',
   secondary: '#FFEED7',
   page: '#F3F5F8',
   ink: '#141414',

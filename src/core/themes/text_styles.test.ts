@@ -7,17 +7,17 @@ import { interFontFamily, type TextStyleName, TextStyles } from './text_styles';
 const tokensCss = readFileSync(join(import.meta.dirname, '../../styles/tokens.css'), 'utf8');
 const classesCss = readFileSync(join(import.meta.dirname, './text_styles.module.css'), 'utf8');
 
-const { primary, ink, secondaryText, semiGrey, outsideText, blueText, white } = AppColors;
+const { primaryTextShade, ink, secondaryText, semiGrey, outsideText, blueText, white } = AppColors;
 
 const table: ReadonlyArray<[TextStyleName, string, number, number]> = [
-  ['primary40013', primary, 400, 13],
-  ['primary40015', primary, 400, 15],
-  ['primary40016', primary, 400, 16],
-  ['primary40017', primary, 400, 17],
-  ['primary50014', primary, 500, 14],
-  ['primary50015', primary, 500, 15],
-  ['primary50017', primary, 500, 17],
-  ['primary60020', primary, 600, 20],
+  ['primary40013', primaryTextShade, 400, 13],
+  ['primary40015', primaryTextShade, 400, 15],
+  ['primary40016', primaryTextShade, 400, 16],
+  ['primary40017', primaryTextShade, 400, 17],
+  ['primary50014', primaryTextShade, 500, 14],
+  ['primary50015', primaryTextShade, 500, 15],
+  ['primary50017', primaryTextShade, 500, 17],
+  ['primary60020', primaryTextShade, 600, 20],
   ['primaryText40013', ink, 400, 13],
   ['primaryText40015', ink, 400, 15],
   ['primaryText40017', ink, 400, 17],

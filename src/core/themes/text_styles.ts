@@ -16,21 +16,21 @@ function style(color: string, fontWeight: number, fontSize: number): TextStyle {
   return Object.freeze({ fontFamily: interFontFamily, color, fontSize, fontWeight });
 }
 
-const { primary, ink, secondaryText, semiGrey, outsideText, blueText, white } = AppColors;
+const { primaryTextShade, ink, secondaryText, semiGrey, outsideText, blueText, white } = AppColors;
 
 /**
  * The app's named text styles: colour role, then weight, then size. Each entry is built once,
  * so reading it twice gives the same object. The CSS classes of text_styles.module.css match.
  */
 export const TextStyles = Object.freeze({
-  primary40013: style(primary, 400, 13),
-  primary40015: style(primary, 400, 15),
-  primary40016: style(primary, 400, 16),
-  primary40017: style(primary, 400, 17),
-  primary50014: style(primary, 500, 14),
-  primary50015: style(primary, 500, 15),
-  primary50017: style(primary, 500, 17),
-  primary60020: style(primary, 600, 20),
+  primary40013: style(primaryTextShade, 400, 13),
+  primary40015: style(primaryTextShade, 400, 15),
+  primary40016: style(primaryTextShade, 400, 16),
+  primary40017: style(primaryTextShade, 400, 17),
+  primary50014: style(primaryTextShade, 500, 14),
+  primary50015: style(primaryTextShade, 500, 15),
+  primary50017: style(primaryTextShade, 500, 17),
+  primary60020: style(primaryTextShade, 600, 20),
   primaryText40013: style(ink, 400, 13),
   primaryText40015: style(ink, 400, 15),
   primaryText40017: style(ink, 400, 17),

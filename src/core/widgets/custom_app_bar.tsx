@@ -3,6 +3,7 @@ import { MdArrowBack } from 'react-icons/md';
 import { useScreenContext } from '../helpers/screen_context';
 import textStyles from '../themes/text_styles.module.css';
 import styles from './custom_app_bar.module.css';
+import { useScreenTitle } from './use_screen_title';
 
 type CustomAppBarProps = {
   title: string;
@@ -12,9 +13,13 @@ type CustomAppBarProps = {
   actions?: ReactNode;
 };
 
-/** The header bar of a page: leading button, title, actions; colours from the theme. */
+/**
+ * The header bar of a page: leading button, title, actions; colours from the theme. Its title
+ * names the document while the page is on top.
+ */
 export function CustomAppBar({ title, leading, actions }: CustomAppBarProps) {
   const { navigator } = useScreenContext();
+  useScreenTitle(title);
   const start =
     leading ?? (navigator?.canPop() && <BackButton onPressed={() => navigator.pop()} />);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import textStyles from '../../themes/text_styles.module.css';
+import { useScreenTitle } from '../use_screen_title';
 import { CircularNetworkImage } from './circular_network_image';
 import shimmer from './image_shimmer.module.css';
 import styles from './title_with_image.module.css';
@@ -15,7 +16,7 @@ export interface TitleWithImageProps<E> {
   readonly experienceMenu?: (experience: E) => ReactNode;
 }
 
-/** The round logo beside the title at the top of a details page. */
+/** The round logo beside the title at the top of a details page; the title names the document. */
 export function TitleWithImage<E>({
   logoUrl,
   title,
@@ -23,6 +24,7 @@ export function TitleWithImage<E>({
   experience,
   experienceMenu,
 }: TitleWithImageProps<E>) {
+  useScreenTitle(isLoading ? null : title);
   if (isLoading) {
     return (
       <div className={styles.row} aria-hidden="true">

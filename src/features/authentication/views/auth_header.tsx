@@ -1,6 +1,7 @@
 import { VerticalSpace } from '../../../core/helpers/spacing';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
+import { useScreenTitle } from '../../../core/widgets/use_screen_title';
 import styles from './auth_screen.module.css';
 
 type AuthHeaderProps = {
@@ -12,6 +13,7 @@ type AuthHeaderProps = {
 
 /** The top of every account screen: the logo, the title and the line under it. */
 export function AuthHeader({ title, subtitle, subtitleGap = 16 }: AuthHeaderProps) {
+  useScreenTitle(title);
   return (
     <header className={styles.header}>
       <VerticalSpace height={80} />

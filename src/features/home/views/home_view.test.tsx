@@ -97,6 +97,7 @@ describe('HomeView', () => {
   it('builds only the tab a chip chooses, and choosing the shown chip does nothing', async () => {
     const storage = new MemorySecureStorage();
     await storage.write('accessToken', 'token');
+    await storage.write('isVerified', 'true');
     const { home, tabCubit } = openHome(undefined, storage);
     await screen.findByText('events tab');
     fireEvent.click(chip('Home Services'));
@@ -135,6 +136,22 @@ describe('HomeView', () => {
     await act(async () => {});
     expect(screen.getByText('food tab')).toBeInTheDocument();
     expect(screen.getByText('communities tab')).toBeInTheDocument();
+  });
+
+  it('keeps only the shown tab’s page in reach, the page left behind a frame later', async () => {
+    openHome();
+    await screen.findByText('events tab');
+    const pages = () => [...screen.getByRole('region', { name: 'Home tabs' }).children];
+    const inert = () => pages().map((page) => page.hasAttribute('inert'));
+    const hidden = () => pages().map((page) => page.getAttribute('aria-hidden') === 'true');
+    expect(inert()).toEqual([false, true, true, true, true]);
+    expect(hidden()).toEqual([false, true, true, true, true]);
+
+    fireEvent.click(chip('Food'));
+    // Hidden from readers at once; out of the keyboard order once the move is painted.
+    expect(hidden()).toEqual([true, false, true, true, true]);
+    expect(inert()).toEqual([false, false, true, true, true]);
+    await waitFor(() => expect(inert()).toEqual([true, false, true, true, true]));
   });
 
   it('loads nothing for a tab chosen just before the screen goes', async () => {

@@ -16,6 +16,7 @@ import { type ScreenContext, useScreenContext } from '../../../core/helpers/scre
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreenTitle } from '../../../core/widgets/use_screen_title';
 import { developerLog } from '../../../platform/logger/developer_log';
 import type { RouteName } from '../../../routes/route_names';
 import { goNamedTo } from '../../../routes/route_service';
@@ -65,6 +66,7 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
   const tabCubit = useRead(HomeTabCubit);
   const userCubit = useRead(UserCubit);
   const currentTab = useBlocState(tabCubit);
+  useScreenTitle(homeTabConfigs[getIndexFromTab(currentTab)]?.label);
   const pages = useRef<PageController>(null);
   const selected = useRef(0);
   const builtFlags = useRef(homeTabOrder.map(() => false));
@@ -179,6 +181,7 @@ export function HomeView({ tabs }: { tabs: HomeTabScreens }) {
       <div className={styles.tabs}>
         <PageView
           controller={pages}
+          shown={getIndexFromTab(currentTab)}
           onPageChanged={onPageChanged}
           label="Home tabs"
           pages={homeTabOrder.map((tab, index) => (

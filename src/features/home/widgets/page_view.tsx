@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { nextPaint } from '../../../core/helpers/after_first_frame';
 import styles from './page_view.module.css';
 
 /** Moves a `PageView` from outside. */
@@ -14,6 +15,8 @@ export interface PageController {
 
 export interface PageViewProps {
   readonly pages: readonly ReactNode[];
+  /** The page the screen holds as shown; the others are out of the keyboard's and readers' reach. */
+  readonly shown: number;
   /** Called whenever the page nearest the middle becomes another one: by a swipe or a move. */
   readonly onPageChanged: (index: number) => void;
   readonly controller?: Ref<PageController>;
@@ -26,8 +29,31 @@ function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** Full-width pages side by side, swiped through one at a time. */
-export function PageView({ pages, onPageChanged, controller, label }: PageViewProps) {
+/**
+ * The page shown a frame ago. Making a whole page inert restyles all of it, so the page just
+ * left is made inert once the frame that shows the move is on screen.
+ */
+function useSettled(shown: number): number {
+  const [settled, setSettled] = useState(shown);
+  useEffect(() => {
+    if (settled === shown) return;
+    let live = true;
+    void nextPaint().then(() => {
+      if (live) setSettled(shown);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, settled]);
+  return settled;
+}
+
+/**
+ * Full-width pages side by side, swiped through one at a time. Only the shown page is in the
+ * keyboard order and read out: a Tab past its end would otherwise scroll the next one in.
+ */
+export function PageView({ pages, shown, onPageChanged, controller, label }: PageViewProps) {
+  const settled = useSettled(shown);
   const scroller = useRef<HTMLElement>(null);
   const reported = useRef(0);
   const animation = useRef<number | null>(null);
@@ -101,8 +127,13 @@ export function PageView({ pages, onPageChanged, controller, label }: PageViewPr
       aria-label={label}
     >
       {pages.map((page, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by their position
-        <div key={index} className={styles.page}>
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are identified by their position
+          key={index}
+          className={styles.page}
+          inert={index !== shown && index !== settled}
+          aria-hidden={index !== shown || undefined}
+        >
           {page}
         </div>
       ))}

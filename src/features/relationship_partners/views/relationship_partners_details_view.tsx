@@ -4,6 +4,7 @@ import { useRead } from '../../../core/bloc/provider_scope';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
+import { useScreenTitle } from '../../../core/widgets/use_screen_title';
 import { DetailsHeader } from '../../home/widgets/details_header';
 import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
@@ -67,6 +68,7 @@ function LoadingView() {
 }
 
 function SuccessView({ partner }: { partner: PartnerModel }) {
+  useScreenTitle(partner.name ?? 'No Name');
   return (
     <div className={styles.column}>
       <DetailsHeader

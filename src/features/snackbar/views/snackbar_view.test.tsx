@@ -50,6 +50,15 @@ describe('SnackbarView', () => {
     expect(names).toEqual(['Saved', 'Oops, something went wrong.']);
   });
 
+  it('draws the messages in the body itself, beside the portalled sheets, not in the page', async () => {
+    renderView();
+    await add('Could not load the reasons', SnackbarType.error);
+
+    const region = screen.getByRole('status');
+    expect(region.parentElement).toBe(document.body);
+    expect(screen.getByText('page').parentElement?.contains(region)).toBe(false);
+  });
+
   it('removes a message at once when it is tapped', async () => {
     renderView();
     await add('first', SnackbarType.warning);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { IconType } from 'react-icons';
 import { MdCheckCircle, MdError, MdWarning } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
@@ -15,7 +16,11 @@ const icons: Readonly<Record<SnackbarType, IconType>> = {
   warning: MdWarning,
 };
 
-/** The page with the queued messages laid over it, bottom-right. */
+/**
+ * The page with the queued messages laid over it. The messages are drawn straight into the
+ * body, beside the sheets and dialogs that are portalled there too: inside the app's root,
+ * which is a stacking context of its own, they would paint under every open sheet.
+ */
 export function SnackbarView({ children }: { children?: ReactNode }) {
   return (
     <div className={styles.frame}>
@@ -29,7 +34,7 @@ function Snackbars() {
   const bloc = useRead(SnackbarBloc);
   const items = useBlocState(bloc, (state) => state.snackbarItems);
   // The live region stays mounted even when empty, so every new message is announced.
-  return (
+  return createPortal(
     <div className={styles.stack} role="status" aria-live="polite">
       {items.map((item) => (
         <div key={item.key} className={styles.slot}>
@@ -39,7 +44,8 @@ function Snackbars() {
           />
         </div>
       ))}
-    </div>
+    </div>,
+    document.body,
   );
 }
 

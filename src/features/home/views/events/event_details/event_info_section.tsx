@@ -15,6 +15,7 @@ import { CategoryChips } from '../../../../../core/widgets/chips/category_chips'
 import { CircularNetworkImage } from '../../../../../core/widgets/images/circular_network_image';
 import { DetailsRowShimmer } from '../../../../../core/widgets/shimmers/details_row_shimmer';
 import shimmer from '../../../../../core/widgets/shimmers/shimmer.module.css';
+import { useScreenTitle } from '../../../../../core/widgets/use_screen_title';
 import type { EventModel } from '../../../models/event_model';
 import { headerImages } from '../../../widgets/details/details_navigation';
 import pageStyles from '../../../widgets/details/place_details_page.module.css';
@@ -32,6 +33,7 @@ const shownDate = (date: string) => AppFormatter.formatFullDateFromString(date);
 
 /** The event's name and menu, its information card and, when it has an address, "Directions". */
 export function EventInfoSection({ event }: { event: EventModel }) {
+  useScreenTitle(event.title);
   return (
     <div className={pageStyles.info}>
       <div className={styles.titleRow}>
