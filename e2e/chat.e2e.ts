@@ -51,6 +51,7 @@ test('a conversation that cannot be loaded says why with "Retry", and the timed 
   const mend = await breakBackEnd(page, conversationLoads, stopped);
   await chatRow(page, 'Repaint the nursery').click();
   await expect(page.getByRole('heading', { name: 'Fresh Coat Painters', level: 1 })).toBeVisible();
+  await expect(page).toHaveTitle('Fresh Coat Painters – Tidewell');
   const why = page.getByRole('alert');
   await expect(why).not.toHaveText('');
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();

@@ -4,6 +4,7 @@ import { useScreenContext } from '../../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../../core/utilities/auth_utils';
 import { SecondaryButton } from '../../../../core/widgets/buttons/secondary_button';
 import { ModalBottomSheet } from '../../../../core/widgets/modal_bottom_sheet';
+import { useScreenTitle } from '../../../../core/widgets/use_screen_title';
 import { developerLog } from '../../../../platform/logger/developer_log';
 import { pushNamedTo } from '../../../../routes/route_service';
 import { type ChatDetailsParams, hasQuote } from './chat_details_params';
@@ -15,6 +16,7 @@ const logName = 'ChatDetailsView';
 export function ChatAppBar({ params }: { params: ChatDetailsParams }) {
   const context = useScreenContext();
   const [sheetOpen, setSheetOpen] = useState(false);
+  useScreenTitle(params.companyName);
   const openBusiness = () => {
     AuthUtils.checkAuthAndNavigate(context, 'businessDetails', {
       extra: params.businessId,
