@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { nextPaint } from '../../../core/helpers/after_first_frame';
+import type { ReactNode } from 'react';
+import { useSettledAfterPaint } from '../../../core/helpers/use_settled_after_paint';
 import styles from './animated_branch_container.module.css';
 
 export interface AnimatedBranchContainerProps {
@@ -14,17 +14,7 @@ export interface AnimatedBranchContainerProps {
  * tab inert restyles and repaints all of it, which would hold up that frame.
  */
 export function AnimatedBranchContainer({ currentIndex, children }: AnimatedBranchContainerProps) {
-  const [settledIndex, setSettledIndex] = useState(currentIndex);
-  useEffect(() => {
-    if (settledIndex === currentIndex) return;
-    let live = true;
-    void nextPaint().then(() => {
-      if (live) setSettledIndex(currentIndex);
-    });
-    return () => {
-      live = false;
-    };
-  }, [currentIndex, settledIndex]);
+  const settledIndex = useSettledAfterPaint(currentIndex);
 
   return (
     <div className={styles.container}>

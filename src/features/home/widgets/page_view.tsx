@@ -1,5 +1,5 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { nextPaint } from '../../../core/helpers/after_first_frame';
+import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { useSettledAfterPaint } from '../../../core/helpers/use_settled_after_paint';
 import styles from './page_view.module.css';
 
 /** Moves a `PageView` from outside. */
@@ -30,30 +30,11 @@ function reducedMotion(): boolean {
 }
 
 /**
- * The page shown a frame ago. Making a whole page inert restyles all of it, so the page just
- * left is made inert once the frame that shows the move is on screen.
- */
-function useSettled(shown: number): number {
-  const [settled, setSettled] = useState(shown);
-  useEffect(() => {
-    if (settled === shown) return;
-    let live = true;
-    void nextPaint().then(() => {
-      if (live) setSettled(shown);
-    });
-    return () => {
-      live = false;
-    };
-  }, [shown, settled]);
-  return settled;
-}
-
-/**
  * Full-width pages side by side, swiped through one at a time. Only the shown page is in the
  * keyboard order and read out: a Tab past its end would otherwise scroll the next one in.
  */
 export function PageView({ pages, shown, onPageChanged, controller, label }: PageViewProps) {
-  const settled = useSettled(shown);
+  const settled = useSettledAfterPaint(shown);
   const scroller = useRef<HTMLElement>(null);
   const reported = useRef(0);
   const animation = useRef<number | null>(null);
