@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { oneModulePerIcon } from './dev/vite_plugins/one_module_per_icon';
 
 // The sample back end's address; dev/start.ts sets it before the server starts.
@@ -54,8 +55,41 @@ function inlineStartPicture(): Plugin {
   };
 }
 
+/**
+ * The app's one service worker (src/service_worker/sw.ts), built with the list of the build's
+ * files it keeps for use offline. The page registers it itself, after the first paint.
+ */
+function serviceWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/service_worker',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: [
+        '**/*.{html,js,css,woff2,svg,png,ico,webp,jpg,webmanifest,wasm}',
+        'assets/.env_production',
+      ],
+      // The build's own file list is for the budget check, not for the app.
+      globIgnores: ['.vite/**', '**/*.map'],
+      // Only the names the build hashed change with their content; the rest (the pictures of
+      // public/, the settings file) are kept by their content's revision.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+      // The picture cache's SQLite module is the largest file the app may load.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [oneModulePerIcon(), react(), inlineEntryStyles(), inlineStartPicture()],
+  plugins: [
+    oneModulePerIcon(),
+    react(),
+    inlineEntryStyles(),
+    inlineStartPicture(),
+    serviceWorker(),
+  ],
   define: { 'import.meta.env.APP_VERSION': JSON.stringify(version) },
   server: { proxy: { '/api': { target: backend, changeOrigin: true } } },
   preview: { proxy: { '/api': { target: backend, changeOrigin: true } } },

@@ -1,6 +1,7 @@
 // Starts the sample back end and the app together on localhost.
 // `npm start` builds the app and serves the build; `npm run dev` serves it with hot reload.
 import { createBackend } from './backend/backend';
+import { servingPlugin } from './serving/serving_plugin';
 
 const dev = process.argv.includes('--dev');
 const port = Number(process.env.PORT ?? 4173);
@@ -17,7 +18,7 @@ if (dev) {
   await app.listen();
 } else {
   await vite.build({ logLevel: 'warn' });
-  await vite.preview({ preview: server });
+  await vite.preview({ preview: server, plugins: [servingPlugin()] });
 }
 console.log(`Tidewell is running: open http://localhost:${port}/`);
 

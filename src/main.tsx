@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { GlobalProviders } from './core/global_providers/global_providers';
 import { BrowserAudioService } from './platform/audio_service/browser_audio_service';
 import { envFile } from './platform/env_file/env_file';
+import { appServiceWorker } from './platform/local_notifications/app_service_worker_instance';
 import { startUp } from './start_up';
 import { Tidewell } from './tidewell';
 
@@ -19,3 +20,6 @@ void startUp({
     );
   },
 });
+
+// The worker keeps the app for use offline; the first paint does not wait for it.
+appServiceWorker().registerAfterLoad();

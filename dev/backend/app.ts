@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { logger } from 'hono/logger';
 import type { Area } from './area';
@@ -68,6 +69,8 @@ export async function buildApp(
   await registerRadioRoutes(app);
 
   if (options.log) app.use(logger());
+  // gzip or deflate by Accept-Encoding, for every answer but the radio's streams above.
+  app.use(compress());
   app.use(
     cors({
       origin: (origin) => (localOrigin.test(origin) ? origin : null),

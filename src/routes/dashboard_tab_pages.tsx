@@ -1,10 +1,10 @@
-import { lazy } from 'react';
 import type { DashboardTabPage } from '../features/dashboard/views/dashboard_tab_page';
 import { FavoritesView } from '../features/favorites/views/favorites_view';
 import { HomeTabPage } from './home_tab_page';
+import { lazyScreen } from './lazy_screen';
 
 // The partners screens come in a chunk of their own, asked for when the dashboard opens.
-const RelationshipPartnersTabPage = lazy(() =>
+const RelationshipPartnersTabPage = lazyScreen(() =>
   import('./partners_pages').then((module) => ({ default: module.RelationshipPartnersTabPage })),
 );
 

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   type ChatDetailsParams,
   readChatDetailsParams,
@@ -43,6 +42,7 @@ import type { RouteTable, ShellRouteDefinition } from '../navigation/route_defin
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { BrowserHistoryAdapter } from '../platform/history/browser_history_adapter';
 import type { HistoryAdapter } from '../platform/history/history_adapter';
+import { lazyScreen } from './lazy_screen';
 import { MainHomePage } from './main_home_page';
 import { platformPageBuilder } from './platform_page_builder';
 
@@ -52,113 +52,113 @@ export const navigatorKey = new NavigatorKey();
 export const initialLocation = '/mainHome';
 
 // Each screen loads with the first page that shows it; the start screen comes with the app.
-const DashboardPage = lazy(() =>
+const DashboardPage = lazyScreen(() =>
   import('./dashboard_pages').then((module) => ({ default: module.DashboardPage })),
 );
 
-const NotificationView = lazy(() =>
+const NotificationView = lazyScreen(() =>
   import('../features/notification/views/notification_view').then((module) => ({
     default: module.NotificationView,
   })),
 );
 
-const ProfilePage = lazy(() =>
+const ProfilePage = lazyScreen(() =>
   import('./profile_page').then((module) => ({ default: module.ProfilePage })),
 );
-const ProfileEditPage = lazy(() =>
+const ProfileEditPage = lazyScreen(() =>
   import('./profile_edit_page').then((module) => ({ default: module.ProfileEditPage })),
 );
-const SupportPage = lazy(() =>
+const SupportPage = lazyScreen(() =>
   import('./support_pages').then((module) => ({ default: module.SupportPage })),
 );
-const TermsOfServicePage = lazy(() =>
+const TermsOfServicePage = lazyScreen(() =>
   import('./support_pages').then((module) => ({ default: module.TermsOfServicePage })),
 );
-const PrivacyPolicyPage = lazy(() =>
+const PrivacyPolicyPage = lazyScreen(() =>
   import('./support_pages').then((module) => ({ default: module.PrivacyPolicyPage })),
 );
 
-const RestaurantDetailsPage = lazy(() =>
+const RestaurantDetailsPage = lazyScreen(() =>
   import('./place_details_pages').then((module) => ({ default: module.RestaurantDetailsPage })),
 );
-const ClubsPage = lazy(() =>
+const ClubsPage = lazyScreen(() =>
   import('./clubs_pages').then((module) => ({ default: module.ClubsPage })),
 );
-const ClubDetailsPage = lazy(() =>
+const ClubDetailsPage = lazyScreen(() =>
   import('./club_details_pages').then((module) => ({ default: module.ClubDetailsPage })),
 );
-const BusinessesPage = lazy(() =>
+const BusinessesPage = lazyScreen(() =>
   import('./businesses_pages').then((module) => ({ default: module.BusinessesPage })),
 );
-const BusinessDetailsPage = lazy(() =>
+const BusinessDetailsPage = lazyScreen(() =>
   import('./business_details_pages').then((module) => ({ default: module.BusinessDetailsPage })),
 );
-const BusinessShowcasePage = lazy(() =>
+const BusinessShowcasePage = lazyScreen(() =>
   import('./business_showcase_pages').then((module) => ({ default: module.BusinessShowcasePage })),
 );
-const RelationshipPartnersDetailsPage = lazy(() =>
+const RelationshipPartnersDetailsPage = lazyScreen(() =>
   import('./partners_pages').then((module) => ({
     default: module.RelationshipPartnersDetailsPage,
   })),
 );
-const ChatListPage = lazy(() =>
+const ChatListPage = lazyScreen(() =>
   import('./chat_pages').then((module) => ({ default: module.ChatListPage })),
 );
-const ChatDetailsPage = lazy(() =>
+const ChatDetailsPage = lazyScreen(() =>
   import('./chat_pages').then((module) => ({ default: module.ChatDetailsPage })),
 );
-const QuestionnairePage = lazy(() =>
+const QuestionnairePage = lazyScreen(() =>
   import('./questionnaire_pages').then((module) => ({ default: module.QuestionnairePage })),
 );
-const QuoteListPage = lazy(() =>
+const QuoteListPage = lazyScreen(() =>
   import('./quotes_pages').then((module) => ({ default: module.QuoteListPage })),
 );
-const ContractsPage = lazy(() =>
+const ContractsPage = lazyScreen(() =>
   import('./quotes_pages').then((module) => ({ default: module.ContractsPage })),
 );
-const QuoteDetailsPage = lazy(() =>
+const QuoteDetailsPage = lazyScreen(() =>
   import('./quotes_pages').then((module) => ({ default: module.QuoteDetailsPage })),
 );
-const EventsPage = lazy(() =>
+const EventsPage = lazyScreen(() =>
   import('./events_pages').then((module) => ({ default: module.EventsPage })),
 );
-const EventDetailsPage = lazy(() =>
+const EventDetailsPage = lazyScreen(() =>
   import('./event_details_pages').then((module) => ({ default: module.EventDetailsPage })),
 );
-const ExperienceDetailsPage = lazy(() =>
+const ExperienceDetailsPage = lazyScreen(() =>
   import('./place_details_pages').then((module) => ({ default: module.ExperienceDetailsPage })),
 );
 
 // The two full lists share a chunk: they are one screen over two lists.
-const RestaurantsPage = lazy(() =>
+const RestaurantsPage = lazyScreen(() =>
   import('./listing_pages').then((module) => ({ default: module.RestaurantsPage })),
 );
-const ExperiencesPage = lazy(() =>
+const ExperiencesPage = lazyScreen(() =>
   import('./listing_pages').then((module) => ({ default: module.ExperiencesPage })),
 );
 
 // The radio's screens and, with them, its player code load when the radio is first opened.
-const RadioStationsPage = lazy(() =>
+const RadioStationsPage = lazyScreen(() =>
   import('./radio_pages').then((module) => ({ default: module.RadioStationsPage })),
 );
-const RadioPlayerPage = lazy(() =>
+const RadioPlayerPage = lazyScreen(() =>
   import('./radio_pages').then((module) => ({ default: module.RadioPlayerPage })),
 );
 
-const LoginPage = lazy(() =>
+const LoginPage = lazyScreen(() =>
   import('./sign_in_pages').then((module) => ({ default: module.LoginPage })),
 );
-const VerifyAccountPage = lazy(() =>
+const VerifyAccountPage = lazyScreen(() =>
   import('./sign_in_pages').then((module) => ({ default: module.VerifyAccountPage })),
 );
 
-const RegisterPage = lazy(() =>
+const RegisterPage = lazyScreen(() =>
   import('./account_recovery_pages').then((module) => ({ default: module.RegisterPage })),
 );
-const ForgotPasswordPage = lazy(() =>
+const ForgotPasswordPage = lazyScreen(() =>
   import('./account_recovery_pages').then((module) => ({ default: module.ForgotPasswordPage })),
 );
-const ForgotPasswordCodePage = lazy(() =>
+const ForgotPasswordCodePage = lazyScreen(() =>
   import('./account_recovery_pages').then((module) => ({
     default: module.ForgotPasswordCodePage,
   })),

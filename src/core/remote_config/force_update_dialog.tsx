@@ -1,5 +1,6 @@
 import { EngineContext } from '../../navigation/navigation_context';
 import { engineOf } from '../../navigation/navigation_engine';
+import { appServiceWorker } from '../../platform/local_notifications/app_service_worker_instance';
 import { navigatorKey } from '../../routes/routes';
 import type { ScreenContext } from '../helpers/screen_context';
 import { UrlLauncherHelper } from '../helpers/url_launcher_helper';
@@ -28,9 +29,11 @@ function overRootNavigator(context: ScreenContext): ScreenContext {
   };
 }
 
-// The store page opens outside the app; the dialog stays open whatever happens.
+// The store page opens outside the app; the dialog stays open whatever happens. A newer build
+// of the web app waiting in its service worker takes over now, and the page reloads into it.
 function openStorePage(context: ScreenContext): void {
   void UrlLauncherHelper.openUrl(storePageUrl, context);
+  void appServiceWorker().takeUpdate();
 }
 
 /** Blocks the app until it is updated: no way to close it, not even Back or Escape. */

@@ -1,3 +1,4 @@
+import { skipWaitingMessage } from '../../service_worker/update_messages';
 import { developerLog } from '../logger/developer_log';
 
 /** A notification tap the service worker passes on: a shown push message or a local notification. */
@@ -30,12 +31,30 @@ function toClick(value: unknown): NotificationClick | null {
   return null;
 }
 
+/** The worker once it has installed; null when it fails to or there is none. */
+function installed(worker: ServiceWorker | null): Promise<ServiceWorker | null> {
+  if (!worker) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const settle = () => {
+      if (worker.state === 'installed') resolve(worker);
+      else if (worker.state === 'redundant') resolve(null);
+      else return;
+      worker.removeEventListener('statechange', settle);
+    };
+    worker.addEventListener('statechange', settle);
+    settle();
+  });
+}
+
 function messageOf(event: Event): Record<string, unknown> | null {
   const data: unknown = (event as MessageEvent).data;
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
 }
 
-/** The app's own service worker (public/sw.js), registered lazily with scope "/". */
+/**
+ * The app's own service worker (built from src/service_worker/), registered with scope "/" after
+ * the page has loaded or when first needed.
+ */
 export class AppServiceWorker implements AppServiceWorkerBridge {
   #registering: Promise<ServiceWorkerRegistration | null> | null = null;
   #launchAsked: Promise<void> | null = null;
@@ -45,11 +64,34 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
     private readonly container: ServiceWorkerContainer | undefined = globalThis.navigator
       ?.serviceWorker,
     private readonly secure: boolean = globalThis.isSecureContext === true,
+    private readonly reload: () => void = () => globalThis.location.reload(),
   ) {}
 
   registration(): Promise<ServiceWorkerRegistration | null> {
     this.#registering ??= this.#register();
     return this.#registering;
+  }
+
+  /** Registers the worker once the page has loaded, so that the first paint never waits for it. */
+  registerAfterLoad(page: Window = globalThis.window): void {
+    const register = () => void this.registration();
+    if (page.document.readyState === 'complete') register();
+    else page.addEventListener('load', register, { once: true });
+  }
+
+  /**
+   * Lets a newer build's worker take over now, and reloads the page into that build once it has.
+   * False when no newer build is waiting (or being installed).
+   */
+  async takeUpdate(): Promise<boolean> {
+    const registration = await this.registration();
+    const container = this.container;
+    if (!registration || !container) return false;
+    const waiting = registration.waiting ?? (await installed(registration.installing));
+    if (!waiting) return false;
+    container.addEventListener('controllerchange', () => this.reload(), { once: true });
+    waiting.postMessage({ type: skipWaitingMessage });
+    return true;
   }
 
   onPush(listener: (message: unknown) => void): () => void {
@@ -84,7 +126,15 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
       });
       return null;
     }
-    await container.register(scriptUrl, { scope: '/' });
+    try {
+      await container.register(scriptUrl, { scope: '/' });
+    } catch (error) {
+      developerLog().log('The service worker could not be registered', {
+        name: 'AppServiceWorker',
+        error,
+      });
+      return null;
+    }
     return container.ready;
   }
 

@@ -1,9 +1,9 @@
-import { AppServiceWorker, type AppServiceWorkerBridge } from './app_service_worker';
+import { AppServiceWorker } from './app_service_worker';
 
-let instance: AppServiceWorkerBridge | null = null;
+let instance: AppServiceWorker | null = null;
 
 /** The app's service worker bridge, shared by push and local notifications. */
-export function appServiceWorker(): AppServiceWorkerBridge {
+export function appServiceWorker(): AppServiceWorker {
   instance ??= new AppServiceWorker();
   return instance;
 }
