@@ -264,10 +264,13 @@ async function text(stream: AsyncIterable<Buffer>): Promise<string> {
   return Buffer.concat(parts).toString('utf8');
 }
 
-/** A chat message whose JSON body is exactly `bytes` long. */
+/** A message's text length for a body of `bytes`: under the message limit, told apart by size. */
+const contentLength = (bytes: number) => 1000 + (bytes % 1000);
+
+/** A chat message whose JSON body is exactly `bytes` long, padded with blanks. */
 function messageOfSize(bytes: number): Buffer {
-  const frame = '{"content":""}';
-  return Buffer.from(`{"content":"${'x'.repeat(bytes - frame.length)}"}`);
+  const message = `{"content":"${'x'.repeat(contentLength(bytes))}"`;
+  return Buffer.from(`${message}${' '.repeat(bytes - message.length - 1)}}`);
 }
 
 const inChunks = (body: Buffer, size = 64 * 1024) =>
@@ -305,7 +308,7 @@ describe('request bodies', () => {
       chunks: inChunks(body),
     });
     expect(answered).toBe(status);
-    const content = bytes - '{"content":""}'.length;
+    const content = contentLength(bytes);
     if (status === 413) {
       expect(json).toEqual(tooLarge(1));
       expect(await messages()).not.toContain(content);

@@ -87,6 +87,21 @@ describe('chats area', () => {
     ]);
   });
 
+  it.each([
+    ['5,000 characters', 'x'.repeat(5000), 201],
+    ['5,000 emoji, two UTF-16 units each', '😀'.repeat(5000), 201],
+    ['5,001 characters', 'x'.repeat(5001), 400],
+  ])('takes a message of %s or refuses it: %i', async (_, content, status) => {
+    const [answered, body] = await call(1, 'chats/chat-06/messages/send/', {
+      method: 'POST',
+      json: { content },
+    });
+    expect(answered).toBe(status);
+    if (status === 400) expect(body).toEqual({ detail: 'Messages can be up to 5,000 characters.' });
+    const [, messages] = await call(1, 'chats/chat-06/messages/?page=1&page_size=1000');
+    expect(results(messages).some((m) => m.content === content)).toBe(status === 201);
+  });
+
   it('marks the business’s unread messages read once, and the list shows none unread', async () => {
     const [status, answer] = await call(1, 'chats/chat-05/messages/read-all/', { method: 'POST' });
     expect([status, answer]).toEqual([200, { updated_count: 3 }]);
@@ -121,6 +136,18 @@ describe('chats area', () => {
     const [, before] = await call(1, 'chats/chat-03/messages/?page=1&page_size=1000');
     expect(results(before).some((m) => m.content === 'Again')).toBe(false);
     expect((await send())[0]).toBe(201);
+  });
+
+  it('test aids: another account gets its own copy of a conversation, under the same identifier', async () => {
+    expect(await call(2, '__test__/chats/chat-03/copy-to-me/', { method: 'POST' })).toEqual([
+      201,
+      { ok: true },
+    ]);
+    expect(results((await call(2, 'chats/'))[1]).map((chat) => chat.id)).toEqual(['chat-03']);
+    await call(2, 'chats/chat-03/messages/send/', { method: 'POST', json: { content: 'Mine' } });
+    const [, theirs] = await call(1, 'chats/chat-03/messages/?page=1&page_size=1000');
+    expect(results(theirs).some((m) => m.content === 'Mine')).toBe(false);
+    expect((await call(2, '__test__/chats/chat-99/copy-to-me/', { method: 'POST' }))[0]).toBe(404);
   });
 
   it('test aids: a business reply ends the conversation, unread, and counts in the list', async () => {

@@ -13,6 +13,8 @@ type Json = Record<string, unknown>;
 /** The sample resident owns the fixtures' conversations; everyone else starts with none. */
 const residentId = 1;
 
+const maxMessageCharacters = 5000;
+
 interface StoredChat {
   /** The chat as the list shows it, without its messages. */
   chat: Json;
@@ -60,6 +62,11 @@ export interface ChatTestAids {
   failNextSend(chatId: string): void;
   /** Adds an unread message of the business to the chat; false when there is no such chat. */
   addBusinessReply(chatId: string, content: string): boolean;
+  /**
+   * Gives the user a copy of the resident's chat under the same identifier, so that two
+   * accounts open one conversation; false when there is no such chat.
+   */
+  copyChatTo(chatId: string, userId: number): boolean;
 }
 
 /** Each back end's chat aids, for the test-aid routes to reach. */
@@ -127,6 +134,13 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
       stored.chat = { ...withLastMessage(stored, message, now), unread_count: unread + 1 };
       return true;
     },
+    copyChatTo: (chatId, userId) => {
+      const stored = chatsOfUser(residentId).find(({ chat }) => chat.id === chatId);
+      if (!stored || userId === residentId) return false;
+      const chats = chatsOfUser(userId).filter(({ chat }) => chat.id !== chatId);
+      byUser.set(userId, [...chats, structuredClone(stored)]);
+      return true;
+    },
   });
 
   const findChat = (c: Context<BackendEnv>): StoredChat | undefined =>
@@ -154,6 +168,10 @@ export const chatsArea: Area = async ({ app, state, fixturesDir, today }) => {
     if (!body) return c.json({ detail: 'JSON parse error.' }, 400);
     const invalid = missingFields(body, ['content']);
     if (invalid) return c.json(invalid, 400);
+    // Counted in characters, not UTF-16 units: an emoji is one.
+    if ([...String(body.content)].length > maxMessageCharacters) {
+      return c.json({ detail: 'Messages can be up to 5,000 characters.' }, 400);
+    }
     const failing = failingSends.get(String(stored.chat.id)) ?? 0;
     if (failing > 0) {
       failingSends.set(String(stored.chat.id), failing - 1);

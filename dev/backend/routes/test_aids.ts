@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { requireAuth } from '../auth_middleware';
+import { requireAuth, signedInUser } from '../auth_middleware';
 import type { BackendEnv } from '../backend_env';
 import type { BackendState } from '../state';
 import { chatTestAids } from './chats';
@@ -24,7 +24,12 @@ export function registerTestAidRoutes(app: Hono<BackendEnv>, state: BackendState
     return c.json({ content_type: contentType, json: await c.req.json().catch(() => null) });
   });
 
-  // Chats: the next send to a conversation fails; a business answers in a conversation.
+  // Chats: the next send to a conversation fails; a business answers in a conversation; the
+  // signed-in account gets a copy of one of the resident's conversations.
+  app.post('/__test__/chats/:id/copy-to-me/', requireAuth(state), (c) => {
+    const copied = chatTestAids.get(state)?.copyChatTo(c.req.param('id'), signedInUser(c).id);
+    return copied ? c.json({ ok: true }, 201) : c.json({ detail: 'Not found.' }, 404);
+  });
   app.post('/__test__/chats/:id/fail-next-send/', (c) => {
     chatTestAids.get(state)?.failNextSend(c.req.param('id'));
     return c.json({ ok: true });

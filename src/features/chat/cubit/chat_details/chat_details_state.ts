@@ -10,6 +10,8 @@ export interface ChatDetailsStateFields {
   readonly chatList: readonly ChatMessageItemModel[];
   /** Why the last load failed, to show; empty once a load succeeds. Sends leave it alone. */
   readonly loadError: string;
+  /** What is typed in the box and not sent yet. */
+  readonly draft: string;
 }
 
 /** One conversation with a business. */
@@ -17,11 +19,13 @@ export class ChatDetailsState implements ChatDetailsStateFields {
   readonly status: ChatStatus;
   readonly chatList: readonly ChatMessageItemModel[];
   readonly loadError: string;
+  readonly draft: string;
 
   constructor(fields: Partial<ChatDetailsStateFields> = {}) {
     this.status = fields.status ?? ChatStatus.empty;
     this.chatList = Object.freeze([...(fields.chatList ?? [])]);
     this.loadError = fields.loadError ?? '';
+    this.draft = fields.draft ?? '';
     Object.freeze(this);
   }
 
@@ -37,11 +41,16 @@ export class ChatDetailsState implements ChatDetailsStateFields {
     const list = this.chatList.map((message) => ChatMessageItemModel.toText(message)).join(', ');
     return (
       `ChatDetailsState(status: ${textForm(this.status)}, chatList: [${list}], ` +
-      `loadError: ${this.loadError})`
+      `loadError: ${this.loadError}, draft: ${this.draft})`
     );
   }
 
   private fields(): ChatDetailsStateFields {
-    return { status: this.status, chatList: this.chatList, loadError: this.loadError };
+    return {
+      status: this.status,
+      chatList: this.chatList,
+      loadError: this.loadError,
+      draft: this.draft,
+    };
   }
 }

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { MdSend } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
+import { UserCubit } from '../../../../core/global_providers/user_cubit/user_cubit';
 import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { chatRefreshMs } from '../../chat_settings';
 import { ChatDetailsCubit } from '../../cubit/chat_details/chat_details_cubit';
 import type { ChatMessageItemModel } from '../../models/chat_message_item_model';
+import { isMessageTooLong, messageTooLongText } from '../../models/message_length';
 import { _checkIfPreviousMessageHasDifferentDate, messageGap } from '../../widgets/chat_time';
 import { ChatBubble } from './chat_bubble';
 import type { ChatDetailsParams } from './chat_details_params';
@@ -37,6 +39,12 @@ export function ChatDetailsView({ params }: { params: ChatDetailsParams }) {
     scrollToBottom(false);
   }, [cubit, chatId, scrollToBottom]);
 
+  // The resident's unsent messages and draft come back once it is known who is signed in.
+  const accountId = useBlocState(useRead(UserCubit), (s) => s.user.successValue?.id ?? '');
+  useEffect(() => {
+    void cubit.restore(chatId, accountId);
+  }, [cubit, chatId, accountId]);
+
   useEffect(() => {
     void cubit.getChatMessages(chatId);
     // Ticks don't wait for an earlier load; the timer goes with the page.
@@ -66,7 +74,12 @@ function MessageArea({
   onRetry,
 }: AreaProps & { readonly onRetry: () => Promise<void> }) {
   const cubit = useRead(ChatDetailsCubit);
-  const state = useBlocState(cubit, (s) => s);
+  // Typing in the box changes the draft only: the messages stay where the resident scrolled.
+  const state = useBlocState(cubit, (s) => ({
+    status: s.status,
+    chatList: s.chatList,
+    loadError: s.loadError,
+  }));
   const { status, chatList, loadError } = state;
   const showsList = chatList.length > 0;
   // Every change that shows messages, a reload's loading included, brings the end into view.
@@ -122,27 +135,35 @@ function MessageRow({ chatId, index, list, message }: MessageRowProps) {
 
 function InputRow({ chatId, scrollToBottom }: AreaProps) {
   const cubit = useRead(ChatDetailsCubit);
-  const [text, setText] = useState('');
+  const text = useBlocState(cubit, (s) => s.draft);
+  const tooLong = isMessageTooLong(text);
   const send = () => {
-    if (text.trim() === '') return;
+    if (text.trim() === '' || tooLong) return;
     void cubit.sendMessage(chatId, text);
-    setText('');
     scrollToBottom();
   };
   return (
-    <div className={styles.inputRow}>
-      <textarea
-        className={styles.input}
-        placeholder="Type a message"
-        aria-label="Type a message"
-        rows={1}
-        enterKeyHint="enter"
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-      />
-      <button type="button" className={styles.send} aria-label="Send" onClick={send}>
-        <MdSend size={22} aria-hidden="true" />
-      </button>
+    <div className={styles.inputArea}>
+      {tooLong && (
+        <p className={styles.inputError} role="alert">
+          {messageTooLongText}
+        </p>
+      )}
+      <div className={styles.inputRow}>
+        <textarea
+          className={styles.input}
+          placeholder="Type a message"
+          aria-label="Type a message"
+          aria-invalid={tooLong}
+          rows={1}
+          enterKeyHint="enter"
+          value={text}
+          onChange={(event) => cubit.editDraft(event.target.value)}
+        />
+        <button type="button" className={styles.send} aria-label="Send" onClick={send}>
+          <MdSend size={22} aria-hidden="true" />
+        </button>
+      </div>
     </div>
   );
 }
