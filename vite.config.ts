@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { oneModulePerIcon } from './dev/vite_plugins/one_module_per_icon';
@@ -82,6 +83,35 @@ function serviceWorker(): Plugin[] {
   });
 }
 
+/** A module a screen's lazy code loads, as opposed to lazy start-up code (the API client, push). */
+const screenModule =
+  /[\\/]src[\\/](routes[\\/][^\\/]+|features[\\/][^\\/]+[\\/]views[\\/].+)\.tsx?$/;
+
+/**
+ * Whether only screens load the module: every lazily loaded module that brings it in, directly
+ * or through others, is a screen. What the start loads later (the API client) stays apart, so
+ * that the first screen does not fetch what only other screens share.
+ */
+function onlyScreensLoad(): (id: string, ctx: ChunkingContext) => boolean {
+  const known = new Map<string, boolean>();
+  const visit = (id: string, ctx: ChunkingContext): boolean => {
+    const seen = known.get(id);
+    if (seen !== undefined) return seen;
+    known.set(id, true); // a cycle is answered by its other paths
+    const info = ctx.getModuleInfo(id);
+    const answer =
+      !!info &&
+      !info.isEntry &&
+      (info.dynamicImporters.length === 0 || screenModule.test(id)) &&
+      info.importers.every((by) => visit(by, ctx));
+    known.set(id, answer);
+    return answer;
+  };
+  return visit;
+}
+
+const screensOnly = onlyScreensLoad();
+
 export default defineConfig({
   plugins: [
     oneModulePerIcon(),
@@ -100,6 +130,25 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     outDir: process.env.TIDEWELL_OUT_DIR ?? 'dist',
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        // Over HTTP/1.1 the number of files a screen waits for costs more than their bytes: what
+        // the start loads stays one file, and the code two or more lazy screens share is one more.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'index', debugName: 'index', tags: ['$initial'], priority: 2 },
+            {
+              name: (id, ctx) => (screensOnly(id, ctx) ? 'shared' : null),
+              debugName: 'shared',
+              minShareCount: 2,
+              priority: 1,
+            },
+          ],
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   // The SQLite build finds its .wasm beside its own module; pre-bundling would move it away.

@@ -4,6 +4,7 @@ import {
   firstLoadBudget,
   kilobytes,
   routeChunkBudget,
+  routeFilesBudget,
   startRoute,
 } from '../dev/budget/bundle_budget';
 
@@ -15,12 +16,16 @@ test('the start page’s first load and every route chunk stay within their gzip
   );
   for (const route of figures.routes) {
     console.log(
-      `  ${route.source}: ${kilobytes(route.bytes)} (budget ${kilobytes(routeChunkBudget)})`,
+      `  ${route.source}: ${kilobytes(route.bytes)} (budget ${kilobytes(routeChunkBudget)}), ${route.files} files (budget ${routeFilesBudget})`,
     );
   }
   expect(figures.firstLoad.bytes).toBeLessThanOrEqual(firstLoadBudget);
   expect(figures.routes.length).toBeGreaterThan(0);
   for (const route of figures.routes) {
     expect([route.source, route.bytes <= routeChunkBudget]).toEqual([route.source, true]);
+    expect([route.source, route.files]).toEqual([
+      route.source,
+      Math.min(route.files, routeFilesBudget),
+    ]);
   }
 });

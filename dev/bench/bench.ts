@@ -7,11 +7,18 @@ import { bundleSizes } from './bundle_sizes';
 import { playwrightLaunchOptions } from './chromium';
 import { restaurantDetailsEntry } from './details_state';
 import { firstScreenScripts } from './first_screen_scripts';
-import { measureInteractions } from './interactions';
+import { type InteractionResult, measureInteractions } from './interactions';
 import { type LighthouseTarget, lighthouseRuns } from './lighthouse_runs';
 import { benchOptions } from './options';
+import { ownContentPaints, type PaintTarget } from './own_content_paint';
 import { writeReport } from './report';
-import { type BenchResults, type Section, section } from './results';
+import {
+  type BenchResults,
+  type LighthouseScreenResult,
+  type OwnContentResult,
+  type Section,
+  section,
+} from './results';
 import { lighthouseScreens } from './screens';
 import { type ScrollResult, scrollLists, scrollLongTasks } from './scroll_long_tasks';
 import { benchItems, startServers } from './servers';
@@ -45,33 +52,56 @@ try {
     if (!bundles.ok) throw new Error('no build sizes');
     return firstScreenScripts(browser, appOrigin, bundles.value.gzipByFile);
   });
-  log('lighthouse');
-  const lighthouse = await section(async () => {
-    const entry = await restaurantDetailsEntry(browser, appOrigin, await tokens());
-    const targets: LighthouseTarget[] = lighthouseScreens.map((screen) => ({
+  const entry = await restaurantDetailsEntry(browser, appOrigin, await tokens());
+  log('own content painted');
+  const ownContent = await section(async () => {
+    const targets: PaintTarget[] = lighthouseScreens.map((screen) => ({
       screen,
       url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
+      marker: screen.marker,
       ...(screen.reloadOfEntry ? { entry } : {}),
     }));
-    const samples = await lighthouseRuns(
-      targets,
-      options.runs,
-      async (port) => signInChromium(port, appOrigin, await tokens()),
-      log,
-    );
-    return targets.map(({ screen, url }) => ({
-      screen: screen.name,
-      url,
-      ...(screen.note ? { note: screen.note } : {}),
-      samples: samples.get(screen) ?? [],
-    }));
+    const rows: OwnContentResult[] = [];
+    for (const visit of ['first', 'repeat'] as const) {
+      const samples = await ownContentPaints(browser, targets, visit, options.paints, tokens, log);
+      for (const { screen } of targets) {
+        rows.push({ screen: screen.name, visit, samples: samples.get(screen) ?? [] });
+      }
+    }
+    return rows;
   });
-  log('interactions');
-  const interactions = await section(() =>
-    measureInteractions(browser, appOrigin, tokens, restore, options.loads, log),
-  );
+  const skipped = <T>(): Section<T> => ({ ok: false, error: 'left out (--paint-only)' });
+  if (options.paintOnly) log('lighthouse, interactions and scrolling left out');
+  else log('lighthouse');
+  const lighthouse = options.paintOnly
+    ? skipped<LighthouseScreenResult[]>()
+    : await section(async () => {
+        const targets: LighthouseTarget[] = lighthouseScreens.map((screen) => ({
+          screen,
+          url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
+          ...(screen.reloadOfEntry ? { entry } : {}),
+        }));
+        const samples = await lighthouseRuns(
+          targets,
+          options.runs,
+          async (port) => signInChromium(port, appOrigin, await tokens()),
+          log,
+        );
+        return targets.map(({ screen, url }) => ({
+          screen: screen.name,
+          url,
+          ...(screen.note ? { note: screen.note } : {}),
+          samples: samples.get(screen) ?? [],
+        }));
+      });
+  if (!options.paintOnly) log('interactions');
+  const interactions = options.paintOnly
+    ? skipped<InteractionResult[]>()
+    : await section(() =>
+        measureInteractions(browser, appOrigin, tokens, restore, options.loads, log),
+      );
   const scrolling: Section<ScrollResult>[] = [];
-  for (const list of scrollLists) {
+  for (const list of options.paintOnly ? [] : scrollLists) {
     log(`scrolling ${benchItems} ${list.name}`);
     scrolling.push(
       await section(async () =>
@@ -91,7 +121,10 @@ try {
       react: version('react'),
       vite: version('vite'),
     },
-    ...options,
+    runs: options.runs,
+    loads: options.loads,
+    paints: options.paints,
+    ownContent,
     lighthouse,
     interactions,
     scrolling,
@@ -107,10 +140,18 @@ const table = await writeReport(join(repoRoot, 'bench'), results);
 console.log(`\n${table}`);
 // Times never fail the bench; only a figure it could not take does.
 const unmeasured =
-  [results.lighthouse, results.interactions, ...results.scrolling, results.bundles].some(
-    (part) => !part.ok,
-  ) ||
+  (options.paintOnly
+    ? [results.ownContent, results.bundles]
+    : [
+        results.ownContent,
+        results.lighthouse,
+        results.interactions,
+        ...results.scrolling,
+        results.bundles,
+      ]
+  ).some((part) => !part.ok) ||
   !results.fetchedBeforeFirstScreen.ok ||
+  (results.ownContent.ok && results.ownContent.value.some((row) => row.samples.length === 0)) ||
   (results.interactions.ok && results.interactions.value.some((i) => i.samples.length === 0));
 log(`results in bench/latest.md${unmeasured ? '; some figures could not be measured' : ''}`);
 process.exit(unmeasured ? 1 : 0);

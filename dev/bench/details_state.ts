@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import type { Tokens } from '../../e2e/support/sign_in_as';
 import { phoneContext } from './page_probes';
+import { detailsPlace } from './screens';
 import { signInPage } from './sign_in';
 
 /** Where a details screen stands in the history: its address and the navigator's record. */
@@ -10,9 +11,6 @@ export interface HistoryEntry {
 }
 
 const timeout = 30_000;
-
-/** The first restaurant of the Food tab's first atmosphere in the sample data. */
-export const detailsPlace = 'Quayside Kitchen';
 
 /**
  * Opens a restaurant's details signed in, as a resident does (from the home screen's Food tab), and gives its history entry: a reload there rebuilds the

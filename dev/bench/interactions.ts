@@ -1,6 +1,5 @@
 import { type Browser, expect, type Page } from '@playwright/test';
 import type { Tokens } from '../../e2e/support/sign_in_as';
-import { detailsPlace } from './details_state';
 import {
   installProbes,
   longestInteractionSince,
@@ -9,6 +8,7 @@ import {
   settle,
   slowCpu,
 } from './page_probes';
+import { detailsPlace } from './screens';
 import { signInPage } from './sign_in';
 
 /** One thing a resident does, measured from the tap to the next paint. */

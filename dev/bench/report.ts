@@ -2,7 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { LighthouseSample } from './lighthouse_runs';
 import type { BenchResults, Section } from './results';
-import { emptyScreen } from './screens';
+import { emptyScreen, lighthouseScreens, repeatVisitGoal } from './screens';
 import { type Summary, summarise } from './stats';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
@@ -26,6 +26,44 @@ function table(head: readonly string[], rows: readonly (readonly string[])[]): s
 
 function failed<T>(part: Section<T>): string[] {
   return part.ok ? [] : [`Could not measure: ${part.error}`];
+}
+
+function ownContentLines(results: BenchResults): string[] {
+  const part = results.ownContent;
+  const lines = [
+    `## Own content painted: the screen's marker text, Slow 4G (150 ms, 1.6 Mbit/s) and 4× CPU through the DevTools protocol, ${results.paints} opening(s) each, interleaved, median (min–max) ms`,
+    '',
+  ];
+  if (!part.ok) return [...lines, ...failed(part)];
+  const of = (screen: string, visit: string) =>
+    part.value.find((row) => row.screen === screen && row.visit === visit)?.samples ?? [];
+  const median = (samples: number[]) => summarise(samples)?.median ?? null;
+  const ratio = (screen: string, visit: string, goal: number | undefined) => {
+    const own = median(of(screen, visit));
+    const empty = median(of(emptyScreen.name, visit));
+    if (own === null || !empty) return 'n/a';
+    const value = own / empty;
+    if (goal === undefined) return `${value.toFixed(2)}×`;
+    return `${value.toFixed(2)}× (goal ≤ ${goal.toFixed(1)}×: ${value <= goal ? 'holds' : 'missed'})`;
+  };
+  const rows = lighthouseScreens.map((screen) => {
+    const empty = screen.name === emptyScreen.name;
+    return [
+      screen.name,
+      `“${screen.marker}”`,
+      cell(of(screen.name, 'first'), ms),
+      empty ? '1×' : ratio(screen.name, 'first', screen.firstVisitGoal),
+      cell(of(screen.name, 'repeat'), ms),
+      empty ? '1×' : ratio(screen.name, 'repeat', repeatVisitGoal),
+    ];
+  });
+  const head = ['screen', 'marker', 'first visit ms', '÷ empty', 'repeat visit ms', '÷ empty'];
+  return [
+    ...lines,
+    ...table(head, rows),
+    '',
+    'A first visit has the cache off; a repeat visit opens the screen again in the same browser after the first opening, with the HTTP cache and the app’s worker kept.',
+  ];
 }
 
 function lighthouseLines(results: BenchResults): string[] {
@@ -166,6 +204,8 @@ export function markdown(results: BenchResults): string {
     `# Tidewell bench, ${results.startedAt}`,
     '',
     `Node ${versions.node}, Chromium ${versions.chromium}, React ${versions.react}, Vite ${versions.vite}; ${results.seconds.toFixed(0)} s in all.`,
+    '',
+    ...ownContentLines(results),
     '',
     ...lighthouseLines(results),
     '',

@@ -2,6 +2,7 @@ import type { BundleSizes } from './bundle_sizes';
 import type { FetchedScripts } from './first_screen_scripts';
 import type { InteractionResult } from './interactions';
 import type { LighthouseSample } from './lighthouse_runs';
+import type { Visit } from './own_content_paint';
 import type { ScrollResult } from './scroll_long_tasks';
 
 /** A part of the bench: its figures, or why it could not measure them. */
@@ -14,12 +15,21 @@ export interface LighthouseScreenResult {
   samples: LighthouseSample[];
 }
 
+/** The paint times of the screen's own text on one kind of visit, ms. */
+export interface OwnContentResult {
+  screen: string;
+  visit: Visit;
+  samples: number[];
+}
+
 export interface BenchResults {
   startedAt: string;
   seconds: number;
   versions: { node: string; chromium: string; lighthouse: string; react: string; vite: string };
   runs: number;
   loads: number;
+  paints: number;
+  ownContent: Section<OwnContentResult[]>;
   lighthouse: Section<LighthouseScreenResult[]>;
   interactions: Section<InteractionResult[]>;
   /** One per long list, in the bench's order. */

@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { type PreviewServer, preview } from 'vite';
 import { type Backend, createBackend } from '../backend/backend';
+import { servingPlugin } from '../serving/serving_plugin';
 import { appConfig, appOutDir, emptyConfig, emptyOutDir, repoRoot } from './builds';
 
 /** The sample back end with its 1,000 liked events, and both builds served. */
@@ -34,9 +35,11 @@ export async function startServers(): Promise<Servers> {
   }
 }
 
+/** Served as `npm start` serves the app: compressed, with its cache lifetimes; the empty page alike. */
 async function serve(configFile: string, outDir: string, root?: string) {
   const server = await preview({
     configFile,
+    plugins: [servingPlugin()],
     ...(root ? { root } : {}),
     logLevel: 'warn',
     build: { outDir },

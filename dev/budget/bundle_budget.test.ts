@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Manifest, routeChunkKeys, staticScripts } from './bundle_budget';
+import { type Manifest, routeChunkKeys, scriptsBeyond, staticScripts } from './bundle_budget';
 
 const manifest: Manifest = {
   'index.html': {
@@ -36,6 +36,14 @@ describe('the bundle budget', () => {
     expect(routeChunkKeys(manifest)).toEqual([
       'src/routes/main_home_page.tsx',
       'src/routes/profile_page.tsx',
+    ]);
+  });
+
+  it('counts a route’s scripts beyond what the first load already fetched', () => {
+    const firstLoad = staticScripts(manifest, ['index.html']);
+    expect(scriptsBeyond(manifest, 'src/routes/main_home_page.tsx', firstLoad).sort()).toEqual([
+      'assets/cycle.js',
+      'assets/main_home_page.js',
     ]);
   });
 

@@ -16,6 +16,11 @@ export type Manifest = Readonly<Record<string, ManifestChunk>>;
 /** The budgets, in bytes of gzip. */
 export const firstLoadBudget = 120 * 1024;
 export const routeChunkBudget = 60 * 1024;
+/**
+ * The most script files a screen's code may fetch beyond the first load: over HTTP/1.1 each
+ * file costs more than its bytes on a slow network.
+ */
+export const routeFilesBudget = 10;
 
 /** The page the app opens on; its screen comes in the entry chunk. */
 export const startRoute = { path: '/mainHome' };
@@ -58,7 +63,22 @@ export function gzipSize(outDir: string, file: string): number {
 
 export interface BudgetFigures {
   readonly firstLoad: { readonly bytes: number; readonly files: readonly string[] };
-  readonly routes: readonly { readonly source: string; readonly bytes: number }[];
+  readonly routes: readonly {
+    readonly source: string;
+    readonly bytes: number;
+    /** The scripts it fetches beyond the first load: its chunk and what that imports statically. */
+    readonly files: number;
+  }[];
+}
+
+/** The script files `key` fetches that `loaded` does not already hold. */
+export function scriptsBeyond(
+  manifest: Manifest,
+  key: string,
+  loaded: readonly string[],
+): string[] {
+  const already = new Set(loaded);
+  return staticScripts(manifest, [key]).filter((file) => !already.has(file));
 }
 
 /** What the start page loads first, and each route chunk on its own, from a build. */
@@ -73,6 +93,7 @@ export function budgetFigures(outDir: string): BudgetFigures {
     routes: routeChunkKeys(manifest).map((source) => ({
       source,
       bytes: gzipSize(outDir, manifest[source]?.file ?? ''),
+      files: scriptsBeyond(manifest, source, files).length,
     })),
   };
 }

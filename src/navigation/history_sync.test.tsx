@@ -220,6 +220,8 @@ describe('history', () => {
       () => fireEvent.click(screen.getByRole('button', { name: 'Open details' })),
       async (history) => {
         expect(heading('Details 7')).toBeInTheDocument();
+        // The page beneath is built only when it shows.
+        expect(screen.queryByText('Home is beneath')).not.toBeInTheDocument();
         // The entries beneath are still there for Back.
         await settle(history, () => history.back());
         expect(heading('Home')).toBeInTheDocument();
@@ -232,9 +234,12 @@ describe('history', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Open nested on the root' }));
         fireEvent.click(screen.getByRole('button', { name: 'Open details' }));
       },
-      async () => {
+      async (history) => {
         expect(heading('Details inner')).toBeInTheDocument();
-        expect(screen.getByText('Inner start is beneath')).toBeInTheDocument();
+        expect(screen.queryByText('Inner start is beneath')).not.toBeInTheDocument();
+        await settle(history, () => history.back());
+        expect(heading('Inner start')).toBeInTheDocument();
+        expect(screen.getByText('Inner start is on top')).toBeInTheDocument();
       },
     ],
     [

@@ -28,6 +28,10 @@ export const PageFrame = memo(function PageFrame({
   firstPage,
 }: PageFrameProps) {
   const [entering] = useState(animate);
+  // A page already covered when it mounts (the stack rebuilt at a reload) is built when it is
+  // first uncovered: the resident waits only for the page on top.
+  const [built, setBuilt] = useState(!covered);
+  if (!built && !covered) setBuilt(true);
   const { key, name, extra } = entry;
   const scope = useMemo<PageScope>(
     () => ({ key, name, extra, isTop, stackAddress }),
@@ -42,7 +46,7 @@ export const PageFrame = memo(function PageFrame({
       <PageContext value={scope}>
         <PageErrorBoundary pageName={name}>
           <Suspense fallback={null}>
-            <PageContent entry={entry} firstPage={firstPage} />
+            {built && <PageContent entry={entry} firstPage={firstPage} />}
           </Suspense>
         </PageErrorBoundary>
       </PageContext>
