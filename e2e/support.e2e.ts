@@ -77,8 +77,10 @@ test('when the back end is down, each screen says why and "Retry" brings the con
     ).toBeVisible();
     await expect(page.getByText('Coming soon...')).toHaveCount(0);
     if (path === '/support') {
+      // Told again by each later state that still finds it failed (the FAQs' answer, when it
+      // comes second), so it may stand twice.
       await expect(
-        page.getByText("Oops! We couldn't get to any support info.", { exact: false }),
+        page.getByText("Oops! We couldn't get to any support info.", { exact: false }).first(),
       ).toBeVisible();
     }
     failing = false;
