@@ -82,6 +82,11 @@ export async function openBusinessDetails(answers: Answers = {}) {
 
 /** The extra of the page `name` that was opened last, as it was pushed. */
 export async function openedExtra(name: string): Promise<unknown> {
-  const heading = await screen.findByRole('heading', { name: new RegExp(`^${name} `) });
+  // A page is pushed after its transition starts: a loaded machine can take more than a second.
+  const heading = await screen.findByRole(
+    'heading',
+    { name: new RegExp(`^${name} `) },
+    { timeout: 3000 },
+  );
   return JSON.parse((heading.textContent ?? '').slice(name.length + 1));
 }
