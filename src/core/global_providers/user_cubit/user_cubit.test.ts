@@ -7,7 +7,11 @@ import {
 } from '../../../platform/session_channel/memory_session_channel';
 import { ApiErrorModel } from '../../models/api_error_model';
 import { ApiResponseModel } from '../../models/api_response_model';
-import { accessTokenKey, isVerifiedKey } from '../../repositories/storage/storage_keys';
+import {
+  accessTokenKey,
+  isVerifiedKey,
+  refreshTokenKey,
+} from '../../repositories/storage/storage_keys';
 import { UserCubit, type UserProfileSource } from './user_cubit';
 
 const riley: ProfileModel = {
@@ -118,6 +122,32 @@ describe('UserCubit', () => {
     expect(profiles.getProfile).toHaveBeenCalledTimes(2);
     await cubit.fetchProfile();
     expect(profiles.getProfile).toHaveBeenCalledTimes(3);
+  });
+
+  it('a sign-in as someone else in this tab, with no sign-out between, loads their profile', async () => {
+    // Like the profile repository: the profile kept is answered until it is forgotten.
+    const accounts: Record<string, ProfileModel> = {
+      'refresh-riley': riley,
+      'refresh-jordan': jordan,
+    };
+    const storage = await signedIn();
+    await storage.write(refreshTokenKey, 'refresh-riley');
+    const profiles: UserProfileSource = {
+      cachedProfile: null,
+      async getProfile() {
+        this.cachedProfile ??= accounts[(await storage.read(refreshTokenKey)) ?? ''] ?? null;
+        return ApiResponseModel.success(this.cachedProfile as ProfileModel);
+      },
+    };
+    const { cubit } = holder(profiles, storage);
+    await cubit.fetchProfile();
+    expect(cubit.state.user.successValue).toEqual(riley);
+    await cubit.fetchProfile();
+    expect(cubit.state.user.successValue).toEqual(riley);
+
+    await storage.write(refreshTokenKey, 'refresh-jordan');
+    await cubit.fetchProfile();
+    expect(cubit.state.user.successValue).toEqual(jordan);
   });
 
   it('drops a profile that arrives after a sign-out', async () => {

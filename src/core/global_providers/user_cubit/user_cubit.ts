@@ -11,6 +11,7 @@ import type { ApiResponseModel } from '../../models/api_response_model';
 import { Result } from '../../models/result';
 import { forgetResidentData } from '../../repositories/storage/forget_resident_data';
 import { isSignedIn } from '../../repositories/storage/is_signed_in';
+import { refreshTokenKey } from '../../repositories/storage/storage_keys';
 import { initialUserState, profileTypeName, type UserState } from './user_state';
 
 /** What the user state holder needs of the profile repository. */
@@ -50,6 +51,18 @@ export class UserCubit extends Cubit<UserState> {
     void this.fetchProfile();
   }
 
+  /** The sign-in (its refresh token) whose profile the repository keeps. */
+  #profileSignIn: string | null = null;
+
+  /** Storage that cannot be read holds no sign-in. */
+  async #readSignIn(): Promise<string | null> {
+    try {
+      return await this.storage.read(refreshTokenKey);
+    } catch {
+      return null;
+    }
+  }
+
   /** A load that has not asked the back end yet: a call made meanwhile joins it. */
   #unsent: Promise<void> | null = null;
 
@@ -66,9 +79,13 @@ export class UserCubit extends Cubit<UserState> {
   async #load(sending: () => void): Promise<void> {
     const signOuts = this.#signOuts;
     const signedIn = await isSignedIn(this.storage);
+    const signIn = await this.#readSignIn();
     sending();
     // A guest, or an account not verified yet, has no profile to load; the state stays.
     if (!signedIn || signOuts !== this.#signOuts) return;
+    // A new sign-in (someone else, without a sign-out between) is not shown the profile kept.
+    if (signIn !== this.#profileSignIn) this.profileRepository.cachedProfile = null;
+    this.#profileSignIn = signIn;
     this.emit({ user: Result.loading(profileTypeName) });
     const answer = await this.profileRepository.getProfile();
     if (signOuts !== this.#signOuts) return;
