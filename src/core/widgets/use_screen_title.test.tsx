@@ -31,6 +31,7 @@ describe('screenTitle', () => {
     ['   ', 'Tidewell'],
     [null, 'Tidewell'],
     [undefined, 'Tidewell'],
+    ['Tidewell', 'Tidewell'],
   ])('names %j "%s"', (name, expected) => {
     expect(screenTitle(name)).toBe(expected);
   });

@@ -6,7 +6,8 @@ export const appName = 'Tidewell';
 /** The document title of a screen named `name`: its name, then the app's. */
 export function screenTitle(name: string | null | undefined): string {
   const trimmed = name?.trim() ?? '';
-  return trimmed === '' ? appName : `${trimmed} – ${appName}`;
+  // A screen that has no name of its own but the app's is titled once, not "Tidewell – Tidewell".
+  return trimmed === '' || trimmed === appName ? appName : `${trimmed} – ${appName}`;
 }
 
 // The names of the screens shown, latest last: the latest names the document.
