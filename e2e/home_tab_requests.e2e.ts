@@ -169,3 +169,16 @@ test('a tab opened from the main home menu asks once, and each new home screen a
     await expect(menu).toBeVisible();
   }
 });
+
+test('one showing of the Home Services tab asks for the business categories once', async ({
+  page,
+}) => {
+  const { matching } = countRequests(page);
+  await page.goto('/dashboard/home');
+  await chooseTab(page, 'Home Services');
+  const tiles = page.getByRole('navigation', { name: 'Home service categories' });
+  await expect(tiles.getByRole('link').or(tiles.getByRole('button')).first()).toBeVisible();
+  // Let any late second request arrive before counting.
+  await page.waitForTimeout(500);
+  expect(matching(/^business\/categories\//)).toBe(1);
+});

@@ -89,6 +89,11 @@ export class BusinessesCubit extends SafeEmitter<BusinessesState>() {
     return this.#list.getCategories();
   }
 
+  /** The latest category load's answer, which the parts of one showing share; asks when none was made. */
+  latestCategories(): Promise<readonly Category[]> {
+    return this.#list.latestCategories();
+  }
+
   /**
    * Sets the multi-select filter without loading, in place of any single category; blank texts
    * are no filter. The caller decides whether to load.

@@ -23,7 +23,7 @@ const placeholders = [0, 1, 2, 3, 4, 5];
  */
 export function BusinessesCategoryList() {
   const cubit = useRead(BusinessesCubit);
-  const request = useCategoriesRequest(() => cubit.getCategories());
+  const request = useCategoriesRequest(() => cubit.latestCategories());
   if (request.status === 'pending') {
     return (
       <div className={styles.placeholders} role="status" aria-label="Loading categories">

@@ -11,7 +11,9 @@ export function BusinessesFilter({ navigateOnApply }: { readonly navigateOnApply
     <BusinessesMultiSelectChipField
       navigateOnApply={navigateOnApply}
       parameters={parameters}
-      getCategories={() => cubit.getCategories()}
+      // The Home Services tab's field shares the categories its tiles asked for; the full list's
+      // field is a showing of its own and asks again.
+      getCategories={() => (navigateOnApply ? cubit.latestCategories() : cubit.getCategories())}
       getBusinesses={(next) => cubit.getBusinesses(next)}
       updateCategories={(names, ids) => cubit.updateCategories(names, ids)}
     />
