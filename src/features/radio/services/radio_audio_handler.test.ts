@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   PlayerException,
   PlayerInterruptedException,
@@ -79,6 +79,17 @@ describe('starting a station', () => {
     const handler = new RadioAudioHandler(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(await handler.playStream(nimbus, 'Nimbus')).toBe(false);
     expect(log.lines).toEqual(['❌ Unknown Radio Error', 'TypeError: Failed to fetch']);
+  });
+
+  it('starts the page afresh at the next station once its code failed to arrive', async () => {
+    const startAfresh = vi.fn();
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const handler = new RadioAudioHandler(load, startAfresh);
+    expect(await handler.playStream(nimbus, 'Nimbus')).toBe(false);
+    expect(startAfresh).not.toHaveBeenCalled();
+    expect(await handler.playStream(qrt, 'QRT')).toBe(false);
+    expect(startAfresh).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Emitter } from '../../../platform/audio_player/emitter';
+import { networkStatus } from '../../../platform/network_status/network_status_instance';
 import type { MediaItem } from '../model/media_item';
 import { initialPlaybackState, type PlaybackState } from '../model/playback_state';
 import { logRadioError } from './radio_error_log';
@@ -26,7 +27,19 @@ export class RadioAudioHandler {
   #playback: RadioPlayback | null = null;
   #loading: Promise<RadioPlayback> | null = null;
 
-  constructor(private readonly loadPlayback: PlaybackLoader = loadBrowserPlayback) {}
+  /** A station could not play because the player's code did not arrive. */
+  #codeMissing = false;
+
+  constructor(
+    private readonly loadPlayback: PlaybackLoader = loadBrowserPlayback,
+    // The browser keeps a failed download of a module for the page's life: asked again with a
+    // network, only a fresh start of the page (back on the radio's screen) fetches it anew.
+    private readonly startAfresh: (() => void) | null = loadPlayback === loadBrowserPlayback
+      ? () => {
+          if (networkStatus().online()) networkStatus().reloadApp();
+        }
+      : null,
+  ) {}
 
   /** The name of the station played last; "Radio" before the first. */
   get currentTitle(): string {
@@ -55,11 +68,16 @@ export class RadioAudioHandler {
 
   /** Plays the stream at `url` as `title`; true once it plays, false when it cannot. */
   async playStream(url: string, title: string): Promise<boolean> {
+    if (this.#codeMissing && this.startAfresh) {
+      this.startAfresh();
+      return false;
+    }
     let playback: RadioPlayback;
     try {
       playback = await this.load();
     } catch (error) {
       logRadioError(error);
+      this.#codeMissing = true;
       return false;
     }
     return playback.playStream(url, title);
