@@ -25,8 +25,8 @@ module.exports = {
           '^src/features/favorites/repositories/favorites_repository\\.ts$',
           '^src/features/profile/api/profile_service\\.ts$',
           // The shared listing widgets every feature draws with, and the app-wide bottom bar state.
-          '^src/features/home/widgets/',
-          '^src/features/dashboard/widgets/bottom_nav_cubit\\.ts$',
+          '^src/features/home/',
+          '^src/features/places/',
         ],
       },
     },
@@ -41,7 +41,7 @@ module.exports = {
       name: 'cubits-use-repositories',
       severity: 'error',
       from: { path: '/(cubit|cubits|bloc)/' },
-      to: { path: ['^src/core/api/', '^src/features/[^/]+/api/', 'node_modules/axios'] },
+      to: { path: ['^src/core/api/', '^src/features/[^/]+/api/', '^src/data/[^/]+/api/', 'node_modules/axios'] },
     },
     {
       name: 'platform-is-a-leaf',

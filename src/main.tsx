@@ -1,6 +1,6 @@
 import './styles/global.css';
 import { createRoot } from 'react-dom/client';
-import { GlobalProviders } from './core/global_providers/global_providers';
+import { GlobalProviders } from './global_providers/global_providers';
 import { BrowserAudioService } from './platform/audio_service/browser_audio_service';
 import { envFile } from './platform/env_file/env_file';
 import { appServiceWorker } from './platform/local_notifications/app_service_worker_instance';

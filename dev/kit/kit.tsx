@@ -4,8 +4,8 @@ import '../../src/styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocProvider } from '../../src/core/bloc/bloc_provider';
-import { SnackbarBloc } from '../../src/features/snackbar/bloc/snackbar_bloc';
-import { SnackbarView } from '../../src/features/snackbar/views/snackbar_view';
+import { SnackbarBloc } from '../../src/core/snackbar/bloc/snackbar_bloc';
+import { SnackbarView } from '../../src/core/snackbar/views/snackbar_view';
 import type { KitSection } from './kit_section';
 
 const modules = import.meta.glob<{ section: KitSection }>('./sections/*.tsx', { eager: true });

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
 import { useScreenContext } from '../core/helpers/screen_context';
+import type { RouteName } from '../core/routing/route_names';
+import { goNamedTo } from '../core/routing/route_service';
 import { AppleService } from '../core/services/apple_service';
 import { GoogleService } from '../core/services/google_signin_service';
+import { AuthenticationRepository } from '../data/authentication/repositories/authentication_repository';
 import { ForgotPasswordCubit } from '../features/authentication/cubits/forgot_password/forgot_password_cubit';
 import { ForgotPasswordCodeCubit } from '../features/authentication/cubits/forgot_password_code/forgot_password_code_cubit';
 import { RegisterCubit } from '../features/authentication/cubits/register/register_cubit';
-import { AuthenticationRepository } from '../features/authentication/repositories/authentication_repository';
 import { ForgotPasswordCodeView } from '../features/authentication/views/forgot_password_code_view';
 import { ForgotPasswordView } from '../features/authentication/views/forgot_password_view';
 import { RegisterView } from '../features/authentication/views/register_view';
 import { AuthenticationScope } from './repository_scopes/authentication_scope';
-import type { RouteName } from './route_names';
-import { goNamedTo } from './route_service';
 
 /** The registration screen with its own state holder, created on first read. */
 export function RegisterPage() {

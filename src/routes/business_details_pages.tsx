@@ -1,9 +1,9 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { BusinessDetailsCubit } from '../features/home/cubit/business_details/business_details_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readBusinessDetailsParams } from '../features/home/views/businesses/business_details/business_details_params';
-import { BusinessDetailsView } from '../features/home/views/businesses/business_details/business_details_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { BusinessDetailsCubit } from '../features/businesses/cubit/business_details/business_details_cubit';
+import { readBusinessDetailsParams } from '../features/businesses/views/business_details/business_details_params';
+import { BusinessDetailsView } from '../features/businesses/views/business_details/business_details_view';
 
 /**
  * One business's details over a state holder of its own, which starts its

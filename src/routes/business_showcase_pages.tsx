@@ -1,8 +1,8 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { BusinessShowcaseCubit } from '../features/home/cubit/business_showcase/business_showcase_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readBusinessShowcaseArgs } from '../features/home/views/businesses/business_showcase/business_showcase_args_reader';
-import { BusinessShowcaseView } from '../features/home/views/businesses/business_showcase/business_showcase_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { BusinessShowcaseCubit } from '../features/businesses/cubit/business_showcase/business_showcase_cubit';
+import { readBusinessShowcaseArgs } from '../features/businesses/views/business_showcase/business_showcase_args_reader';
+import { BusinessShowcaseView } from '../features/businesses/views/business_showcase/business_showcase_view';
 
 /**
  * A business's reviews, offers or work, or one item, over a state holder of

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { useRead } from '../core/bloc/provider_scope';
-import { BusinessesCubit } from '../features/home/cubit/businesses/businesses_cubit';
-import { readBusinessesParameters } from '../features/home/views/businesses/businesses_route_argument';
-import { BusinessesView } from '../features/home/views/businesses/businesses_view';
+import { BusinessesCubit } from '../features/businesses/cubit/businesses/businesses_cubit';
+import { readBusinessesParameters } from '../features/businesses/views/businesses_route_argument';
+import { BusinessesView } from '../features/businesses/views/businesses_view';
 import { BusinessesCubitScope } from './repository_scopes/businesses_cubit_scope';
 
 /**

@@ -1,7 +1,7 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { ChatRepository } from '../data/chat/repositories/chat_repository';
 import { ChatDetailsCubit } from '../features/chat/cubit/chat_details/chat_details_cubit';
 import { ChatListCubit } from '../features/chat/cubit/chat_list/chat_list_cubit';
-import { ChatRepository } from '../features/chat/repositories/chat_repository';
 import { readChatDetailsParams } from '../features/chat/views/chat_details/chat_details_params';
 import { ChatDetailsView } from '../features/chat/views/chat_details/chat_details_view';
 import { ChatListView } from '../features/chat/views/chat_list/chat_list_view';

@@ -1,9 +1,9 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { ClubDetailsCubit } from '../features/home/cubit/club_details/club_details_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readClubDetailsParams } from '../features/home/views/clubs/club_details/club_details_params';
-import { ClubDetailsView } from '../features/home/views/clubs/club_details/club_details_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { ClubDetailsCubit } from '../features/clubs/cubit/club_details/club_details_cubit';
+import { readClubDetailsParams } from '../features/clubs/views/club_details/club_details_params';
+import { ClubDetailsView } from '../features/clubs/views/club_details/club_details_view';
 
 /**
  * One club's details over a state holder of its own, closed with the page.

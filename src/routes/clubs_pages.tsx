@@ -1,9 +1,9 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { ClubsCubit } from '../features/home/cubit/clubs/clubs_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readClubsParameters } from '../features/home/views/clubs/clubs_route_argument';
-import { ClubsView } from '../features/home/views/clubs/clubs_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { ClubsCubit } from '../features/clubs/cubit/clubs/clubs_cubit';
+import { readClubsParameters } from '../features/clubs/views/clubs_route_argument';
+import { ClubsView } from '../features/clubs/views/clubs_view';
 
 /**
  * The clubs (or organizations) list of the route's parameters, or of none, over a state holder

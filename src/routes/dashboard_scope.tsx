@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { OthersRepository } from '../data/links/repositories/others_repo';
 import { OthersCubit } from '../features/dashboard/cubits/others_cubit';
-import { OthersRepository } from '../features/dashboard/repositories/others_repo';
 import { FavoritesCubit } from '../features/favorites/cubit/clubs/favorites_cubit';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
 import { OthersScope } from './repository_scopes/others_scope';
 
 /** The state holders that live as long as the dashboard does. */

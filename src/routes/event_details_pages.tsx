@@ -1,9 +1,9 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { EventDetailsCubit } from '../features/home/cubit/event_details/event_details_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readEventDetailsParams } from '../features/home/views/events/event_details/event_details_params';
-import { EventDetailsView } from '../features/home/views/events/event_details/event_details_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { EventDetailsCubit } from '../features/events/cubit/event_details/event_details_cubit';
+import { readEventDetailsParams } from '../features/events/views/event_details/event_details_params';
+import { EventDetailsView } from '../features/events/views/event_details/event_details_view';
 
 /**
  * One event's details over a state holder of its own, closed with the page.

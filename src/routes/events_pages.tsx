@@ -1,9 +1,9 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { EventsCubit } from '../features/home/cubit/events/events_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readEventsParameters } from '../features/home/views/events/events_route_argument';
-import { EventsView } from '../features/home/views/events/events_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { EventsCubit } from '../features/events/cubit/events/events_cubit';
+import { readEventsParameters } from '../features/events/views/events_route_argument';
+import { EventsView } from '../features/events/views/events_view';
 
 /**
  * The events list of the route's parameters (or of none) over a state holder of its own, which

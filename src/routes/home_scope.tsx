@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ReadAbove } from '../core/global_providers/lazy_entry';
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
+import type { ReadAbove } from '../core/bloc/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
 import { HomeCubit } from '../features/home/cubit/home/home_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
 
 function newHomeCubit(read: ReadAbove): HomeCubit {
   return new HomeCubit(read(HomeRepository), read(FavoritesRepository));

@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc_provider';
-import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
+import { HomeView } from '../features/home/views/home_view';
+import { renderHomeScreen } from '../features/home/views/home_view_test_support';
+import { ExperiencesCubit } from '../features/places/cubit/experiences/experiences_cubit';
 import {
   fakeSources,
   lookup,
   page,
   settle,
-} from '../features/home/cubit/place_list/place_list_test_support';
-import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
-import { HomeView } from '../features/home/views/home_view';
-import { renderHomeScreen } from '../features/home/views/home_view_test_support';
+} from '../features/places/cubit/place_list/place_list_test_support';
+import { RestaurantsCubit } from '../features/places/cubit/restaurants/restaurants_cubit';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';
 import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';

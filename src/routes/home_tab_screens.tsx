@@ -1,11 +1,11 @@
-import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
-import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
-import { HomeServicesTab } from '../features/home/views/businesses/home_services_tab';
-import { CommunitiesTab } from '../features/home/views/clubs/communities_tab';
-import { EventsTab } from '../features/home/views/events/events_tab';
-import { ExperiencesTab } from '../features/home/views/experiences/experiences_tab';
-import { FoodTab } from '../features/home/views/food/food_tab';
+import { HomeServicesTab } from '../features/businesses/views/home_services_tab';
+import { CommunitiesTab } from '../features/clubs/views/communities_tab';
+import { EventsTab } from '../features/events/views/events_tab';
 import type { HomeTabScreens } from '../features/home/views/home_view';
+import { ExperiencesCubit } from '../features/places/cubit/experiences/experiences_cubit';
+import { RestaurantsCubit } from '../features/places/cubit/restaurants/restaurants_cubit';
+import { ExperiencesTab } from '../features/places/views/experiences/experiences_tab';
+import { FoodTab } from '../features/places/views/food/food_tab';
 import { BusinessesCubitScope } from './repository_scopes/businesses_cubit_scope';
 
 /**

@@ -1,13 +1,13 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useRead } from '../core/bloc/provider_scope';
-import { ExperiencesCubit } from '../features/home/cubit/experiences/experiences_cubit';
-import { RestaurantsCubit } from '../features/home/cubit/restaurants/restaurants_cubit';
-import { ExperiencesView } from '../features/home/views/experiences/experiences_view';
+import { ExperiencesCubit } from '../features/places/cubit/experiences/experiences_cubit';
+import { RestaurantsCubit } from '../features/places/cubit/restaurants/restaurants_cubit';
+import { ExperiencesView } from '../features/places/views/experiences/experiences_view';
 import {
   type ListRouteArgument,
   readListRouteArgument,
-} from '../features/home/views/food/list_route_argument';
-import { RestaurantsView } from '../features/home/views/food/restaurants_view';
+} from '../features/places/views/food/list_route_argument';
+import { RestaurantsView } from '../features/places/views/food/restaurants_view';
 import { ListingCubitsScope } from './repository_scopes/listing_cubits_scope';
 
 interface WithCategoriesProps {

@@ -1,7 +1,7 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { RelationshipPartnersRepository } from '../data/partners/repositories/relationship_partners_repository';
 import { RelationshipPartnersCubit } from '../features/relationship_partners/cubit/relationship_partners/relationship_partners_cubit';
 import { RelationshipPartnersDetailsCubit } from '../features/relationship_partners/cubit/relationship_partners_details/relationship_partners_details_cubit';
-import { RelationshipPartnersRepository } from '../features/relationship_partners/repositories/relationship_partners_repository';
 import { readPartnerId } from '../features/relationship_partners/views/partner_details_argument';
 import { RelationshipPartnersDetailsView } from '../features/relationship_partners/views/relationship_partners_details_view';
 import { RelationshipPartnersView } from '../features/relationship_partners/views/relationship_partners_view';

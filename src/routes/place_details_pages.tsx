@@ -1,12 +1,12 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
-import { ExperienceDetailsCubit } from '../features/home/cubit/experience_details/experience_details_cubit';
-import { RestaurantDetailsCubit } from '../features/home/cubit/restaurant_details/restaurant_details_cubit';
-import { HomeRepository } from '../features/home/repositories/home_repository';
-import { readExperienceDetailsParams } from '../features/home/views/experiences/experience_details/experience_details_params';
-import { ExperienceDetailsView } from '../features/home/views/experiences/experience_details/experience_details_view';
-import { readRestaurantDetailsParams } from '../features/home/views/food/restaurant_details/restaurant_details_params';
-import { RestaurantDetailsView } from '../features/home/views/food/restaurant_details/restaurant_details_view';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { ExperienceDetailsCubit } from '../features/places/cubit/experience_details/experience_details_cubit';
+import { RestaurantDetailsCubit } from '../features/places/cubit/restaurant_details/restaurant_details_cubit';
+import { readExperienceDetailsParams } from '../features/places/views/experiences/experience_details/experience_details_params';
+import { ExperienceDetailsView } from '../features/places/views/experiences/experience_details/experience_details_view';
+import { readRestaurantDetailsParams } from '../features/places/views/food/restaurant_details/restaurant_details_params';
+import { RestaurantDetailsView } from '../features/places/views/food/restaurant_details/restaurant_details_view';
 
 // A page opened without a place to show shows nothing and asks for nothing.
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../core/routing/route_names';
 import type { RouteDefinition } from '../navigation/route_definition';
-import type { RouteName } from './route_names';
 
 /** A route's name, path and how its extra survives a reload. */
 export type PageRoute<E> = Omit<RouteDefinition<E>, 'build' | 'name'> & {

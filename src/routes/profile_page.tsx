@@ -1,7 +1,7 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../features/favorites/repositories/favorites_repository';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { ProfileRepository } from '../data/profile/repositories/profile_repository';
 import { ProfileCubit } from '../features/profile/cubits/profile/profile_cubit';
-import { ProfileRepository } from '../features/profile/repositories/profile_repository';
 import { ProfileView } from '../features/profile/views/profile_view';
 
 /** The profile screen with its own state holder, created on first read and closed with the page. */

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it } from 'vitest';
 import type { HttpRequester } from '../core/api/http_requester';
 import { BlocProvider, RepositoryProvider } from '../core/bloc/bloc_provider';
-import { HomeRepository } from '../features/home/repositories/home_repository';
+import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
+import { HomeRepository } from '../data/home/repositories/home_repository';
 import {
   photoQuestion,
   questionnaire,
   textQuestion,
 } from '../features/questionnaire/cubit/questionnaire_test_support';
-import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
 import { createRootNavigator } from '../navigation/navigation_engine';
 import { Page } from '../navigation/navigation_test_routes';
 import { NavigatorKey } from '../navigation/navigator_key';

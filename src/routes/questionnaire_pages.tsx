@@ -1,5 +1,5 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
-import { HomeRepository } from '../features/home/repositories/home_repository';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { HomeRepository } from '../data/home/repositories/home_repository';
 import { QuestionnaireCubit } from '../features/questionnaire/cubit/questionnaire_cubit';
 import { readQuestionnaire } from '../features/questionnaire/views/questionnaire_route_argument';
 import { QuestionnaireView } from '../features/questionnaire/views/questionnaire_view';

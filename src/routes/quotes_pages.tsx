@@ -1,7 +1,7 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { QuotesRepository } from '../data/quotes/repositories/quotes_repository';
 import { QuoteDetailsCubit } from '../features/quotes/cubit/quote_details/quote_details_cubit';
 import { QuoteListCubit } from '../features/quotes/cubit/quote_list/quote_list_cubit';
-import { QuotesRepository } from '../features/quotes/repositories/quotes_repository';
 import { ContractsView } from '../features/quotes/views/contracts/contracts_view';
 import { QuoteDetailsView } from '../features/quotes/views/quote_details/quote_details_view';
 import { QuoteListView } from '../features/quotes/views/quote_list/quote_list_view';

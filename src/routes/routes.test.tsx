@@ -1,19 +1,19 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc_provider';
-import { GlobalProviders } from '../core/global_providers/global_providers';
 import { ApiResponseModel } from '../core/models/api_response_model';
-import { PaginatedNotificationResults } from '../core/models/notification/paginated_notification_results';
+import { routeNames } from '../core/routing/route_names';
+import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
+import { NotificationCubit } from '../data/notifications/cubit/notification_cubit';
+import { PaginatedNotificationResults } from '../data/notifications/models/paginated_notification_results';
 import { HomeTabCubit } from '../features/home/cubit/home/home_tab_cubit';
-import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
-import { SnackbarBloc } from '../features/snackbar/bloc/snackbar_bloc';
+import { GlobalProviders } from '../global_providers/global_providers';
 import { NavigatorRoot } from '../navigation/navigator_root';
 import { isShellRoute } from '../navigation/route_definition';
 import type { RootNavigator } from '../navigation/stack_navigator';
 import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';
-import { routeNames } from './route_names';
 import { constructRouter, navigatorKey, routeTable } from './routes';
 
 let router: RootNavigator | undefined;

@@ -1,37 +1,37 @@
+import type { BusinessShowcaseArgs } from '../data/businesses/models/business_showcase_args';
+import type { ClubsParameters } from '../data/clubs/models/clubs_parameters';
+import type { EventsParameters } from '../data/events/models/events_parameters';
+import type { RequestQuoteResponseModel } from '../data/quotes/models/request_quote_response_model';
+import {
+  type BusinessDetailsParams,
+  readBusinessDetailsParams,
+} from '../features/businesses/views/business_details/business_details_params';
+import { readBusinessShowcaseArgs } from '../features/businesses/views/business_showcase/business_showcase_args_reader';
 import {
   type ChatDetailsParams,
   readChatDetailsParams,
 } from '../features/chat/views/chat_details/chat_details_params';
-import type { BusinessShowcaseArgs } from '../features/home/models/business_showcase_args';
-import type { ClubsParameters } from '../features/home/models/clubs_parameters';
-import type { EventsParameters } from '../features/home/models/events_parameters';
-import {
-  type BusinessDetailsParams,
-  readBusinessDetailsParams,
-} from '../features/home/views/businesses/business_details/business_details_params';
-import { readBusinessShowcaseArgs } from '../features/home/views/businesses/business_showcase/business_showcase_args_reader';
 import {
   type ClubDetailsParams,
   readClubDetailsParams,
-} from '../features/home/views/clubs/club_details/club_details_params';
-import { readClubsParameters } from '../features/home/views/clubs/clubs_route_argument';
+} from '../features/clubs/views/club_details/club_details_params';
+import { readClubsParameters } from '../features/clubs/views/clubs_route_argument';
 import {
   type EventDetailsParams,
   readEventDetailsParams,
-} from '../features/home/views/events/event_details/event_details_params';
+} from '../features/events/views/event_details/event_details_params';
 import {
   persistEventsParameters,
   readEventsParameters,
-} from '../features/home/views/events/events_route_argument';
+} from '../features/events/views/events_route_argument';
 import {
   type ExperienceDetailsParams,
   readExperienceDetailsParams,
-} from '../features/home/views/experiences/experience_details/experience_details_params';
+} from '../features/places/views/experiences/experience_details/experience_details_params';
 import {
   type RestaurantDetailsParams,
   readRestaurantDetailsParams,
-} from '../features/home/views/food/restaurant_details/restaurant_details_params';
-import type { RequestQuoteResponseModel } from '../features/questionnaire/models/request_quote_response_model';
+} from '../features/places/views/food/restaurant_details/restaurant_details_params';
 import {
   persistQuestionnaire,
   restoreQuestionnaire,

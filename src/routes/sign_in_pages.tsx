@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
 import { useScreenContext } from '../core/helpers/screen_context';
+import { goNamedTo } from '../core/routing/route_service';
 import { AppleService } from '../core/services/apple_service';
 import { GoogleService } from '../core/services/google_signin_service';
+import type { LoginDto } from '../data/authentication/models/login_dto';
+import { AuthenticationRepository } from '../data/authentication/repositories/authentication_repository';
 import { LoginCubit } from '../features/authentication/cubits/login/login_cubit';
 import { VerifyAccountCubit } from '../features/authentication/cubits/verify_account/verify_account_cubit';
-import type { LoginDto } from '../features/authentication/models/login_dto';
-import { AuthenticationRepository } from '../features/authentication/repositories/authentication_repository';
 import { LoginView } from '../features/authentication/views/login_view';
 import { VerifyAccountView } from '../features/authentication/views/verify_account_view';
 import { AuthenticationScope } from './repository_scopes/authentication_scope';
-import { goNamedTo } from './route_service';
 
 /** The sign-in screen with its own state holder, created on first read. */
 export function LoginPage() {

@@ -1,8 +1,8 @@
-import { LazyBloc } from '../core/global_providers/lazy_entry';
+import { LazyBloc } from '../core/bloc/lazy_entry';
+import { ProfileRepository } from '../data/profile/repositories/profile_repository';
 import { PrivacyPolicyCubit } from '../features/profile/cubits/privacy_policy/privacy_policy_cubit';
 import { SupportCubit } from '../features/profile/cubits/support/support_cubit';
 import { TermsOfServiceCubit } from '../features/profile/cubits/terms_of_service/terms_of_service_cubit';
-import { ProfileRepository } from '../features/profile/repositories/profile_repository';
 import { PrivacyPolicyView } from '../features/profile/views/privacy_policy_view';
 import { SupportView } from '../features/profile/views/support_view';
 import { TermsOfServiceView } from '../features/profile/views/terms_of_service_view';

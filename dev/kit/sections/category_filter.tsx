@@ -1,16 +1,16 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { businessesParameters } from '../../../src/features/home/models/businesses_parameters';
-import type { Category } from '../../../src/features/home/models/category';
+import type { Category } from '../../../src/core/models/category';
+import { businessesParameters } from '../../../src/data/businesses/models/businesses_parameters';
 import {
   type EventsParameters,
   eventsParameters,
-} from '../../../src/features/home/models/events_parameters';
-import { experiencesParameters } from '../../../src/features/home/models/experiences_parameters';
-import { restaurantsParameters } from '../../../src/features/home/models/restaurants_parameters';
-import { BusinessesMultiSelectChipField } from '../../../src/features/home/widgets/businesses/businesses_multi_select_chip_field';
-import { CustomMultiSelectChipField } from '../../../src/features/home/widgets/events/custom_multi_select_chip_field';
-import { ExperiencesMultiSelectChipField } from '../../../src/features/home/widgets/experiences/experiences_multi_select_chip_field';
-import { RestaurantsMultiSelectChipField } from '../../../src/features/home/widgets/food/restaurants_multi_select_chip_field';
+} from '../../../src/data/events/models/events_parameters';
+import { experiencesParameters } from '../../../src/data/places/models/experiences_parameters';
+import { restaurantsParameters } from '../../../src/data/places/models/restaurants_parameters';
+import { BusinessesMultiSelectChipField } from '../../../src/features/businesses/widgets/businesses_multi_select_chip_field';
+import { CustomMultiSelectChipField } from '../../../src/features/events/widgets/custom_multi_select_chip_field';
+import { ExperiencesMultiSelectChipField } from '../../../src/features/places/widgets/experiences/experiences_multi_select_chip_field';
+import { RestaurantsMultiSelectChipField } from '../../../src/features/places/widgets/food/restaurants_multi_select_chip_field';
 import type { KitSection } from '../kit_section';
 
 function categories(...names: string[]): Category[] {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../src/core/bloc/bottom_nav_cubit';
 import { ApiErrorModel } from '../../../src/core/models/api_error_model';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
+import { HyperLinkModel } from '../../../src/data/links/models/hyperlink_model';
 import { OthersCubit } from '../../../src/features/dashboard/cubits/others_cubit';
-import { BottomNavCubit } from '../../../src/features/dashboard/widgets/bottom_nav_cubit';
 import { bottomNavMenuOf } from '../../../src/features/dashboard/widgets/bottom_nav_menu';
 import { CustomBottomNav } from '../../../src/features/dashboard/widgets/custom_bottom_nav';
 import { CustomDrawer } from '../../../src/features/dashboard/widgets/custom_drawer';
-import { HyperLinkModel } from '../../../src/features/home/models/hyperlink_model';
 import type { KitSection } from '../kit_section';
 
 type Answer = ApiResponseModel<HyperLinkModel[]>;

@@ -10,21 +10,21 @@ import {
   MdSchedule,
 } from 'react-icons/md';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
-import { UserCubit } from '../../../src/core/global_providers/user_cubit/user_cubit';
-import { profileTypeName } from '../../../src/core/global_providers/user_cubit/user_state';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
 import { Result } from '../../../src/core/models/result';
-import type { AnnouncementModel } from '../../../src/features/home/models/announcement_model';
-import type { ProfileModel } from '../../../src/features/home/models/profile_model';
-import { ReviewModel } from '../../../src/features/home/models/review_model';
-import { AgeRestrictionBadge } from '../../../src/features/home/widgets/age_restriction_badge';
-import { AnnouncementsBottomSheet } from '../../../src/features/home/widgets/announcements_bottom_sheet';
-import { DetailsHeader } from '../../../src/features/home/widgets/details_header';
-import { DetailsLinkRow } from '../../../src/features/home/widgets/details_link_row';
-import { DetailsRow } from '../../../src/features/home/widgets/details_row';
-import { ExpandableDescription } from '../../../src/features/home/widgets/expandable_description';
-import { InfoType } from '../../../src/features/home/widgets/info_type';
-import { ReviewsHorizontalList } from '../../../src/features/home/widgets/reviews_horizontal_list';
+import { AnnouncementsBottomSheet } from '../../../src/core/widgets/announcements_bottom_sheet';
+import { AgeRestrictionBadge } from '../../../src/core/widgets/cards/age_restriction_badge';
+import { DetailsHeader } from '../../../src/core/widgets/details/details_header';
+import { DetailsLinkRow } from '../../../src/core/widgets/details/details_link_row';
+import { DetailsRow } from '../../../src/core/widgets/details/details_row';
+import { ExpandableDescription } from '../../../src/core/widgets/details/expandable_description';
+import { InfoType } from '../../../src/core/widgets/details/info_type';
+import { ReviewModel } from '../../../src/data/businesses/models/review_model';
+import type { AnnouncementModel } from '../../../src/data/listings/models/announcement_model';
+import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
+import { UserCubit } from '../../../src/data/profile/user_cubit/user_cubit';
+import { profileTypeName } from '../../../src/data/profile/user_cubit/user_state';
+import { ReviewsHorizontalList } from '../../../src/features/businesses/widgets/reviews_horizontal_list';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import type { KitSection } from '../kit_section';
 

@@ -5,7 +5,7 @@ import { CircularNetworkImage } from '../../../src/core/widgets/images/circular_
 import { CustomNetworkImage } from '../../../src/core/widgets/images/custom_network_image';
 import { ProfileImage, personAsset } from '../../../src/core/widgets/images/profile_image';
 import { TitleWithImage } from '../../../src/core/widgets/images/title_with_image';
-import type { ExperienceModel } from '../../../src/features/home/models/experience_model';
+import type { ExperienceModel } from '../../../src/data/places/models/experience_model';
 import { BrowserImageCache } from '../../../src/platform/image_cache/browser_image_cache';
 import type { CacheReport } from '../../../src/platform/image_cache/bytes_source';
 import type { CachedImage } from '../../../src/platform/image_cache/image_cache';

@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { placeholderLogo } from '../../../src/core/constants/placeholder_logo';
-import { NotificationModel } from '../../../src/core/models/notification/notification_model';
 import { Result } from '../../../src/core/models/result';
-import { NotificationCubit } from '../../../src/features/notification/cubit/notification_cubit';
+import { SnackbarBloc } from '../../../src/core/snackbar/bloc/snackbar_bloc';
+import { NotificationCubit } from '../../../src/data/notifications/cubit/notification_cubit';
 import {
   NotificationState,
   notificationStatusTypeName,
-} from '../../../src/features/notification/cubit/notification_state';
+} from '../../../src/data/notifications/cubit/notification_state';
+import { NotificationModel } from '../../../src/data/notifications/models/notification_model';
 import { NotificationView } from '../../../src/features/notification/views/notification_view';
-import { SnackbarBloc } from '../../../src/features/snackbar/bloc/snackbar_bloc';
 import type { KitSection } from '../kit_section';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SnackbarBloc } from '../../features/snackbar/bloc/snackbar_bloc';
 import { setDeveloperLog } from '../../platform/logger/developer_log';
 import { RecordingLog } from '../../platform/logger/recording_log';
 import {
@@ -8,6 +7,7 @@ import {
 } from '../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncher } from '../../platform/url_launcher/url_launcher_instance';
 import type { Type } from '../bloc/provider_scope';
+import { SnackbarBloc } from '../snackbar/bloc/snackbar_bloc';
 import type { ScreenContext } from './screen_context';
 import { UrlLauncherHelper } from './url_launcher_helper';
 

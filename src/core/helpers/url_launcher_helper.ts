@@ -1,9 +1,9 @@
-import { SnackbarBloc } from '../../features/snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../features/snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../features/snackbar/bloc/snackbar_type';
 import { developerLog } from '../../platform/logger/developer_log';
 import { schemeOf } from '../../platform/url_launcher/url_launcher';
 import { urlLauncher } from '../../platform/url_launcher/url_launcher_instance';
+import { SnackbarBloc } from '../snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../snackbar/bloc/snackbar_type';
 import type { ScreenContext } from './screen_context';
 
 // A scheme is letters, digits, "+" and "-" before the first colon; "harlowe.test:8080" has none.

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../routes/route_names';
+import type { RouteName } from '../routing/route_names';
 import { NotificationType } from './notification_type';
 
 /** A details route and its argument. */

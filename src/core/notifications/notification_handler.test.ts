@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PushTokenSource } from '../../data/notifications/repositories/notification_repository';
 import { NavigatorKey } from '../../navigation/navigator_key';
 import { RouteNotFoundError } from '../../navigation/route_registry';
 import type { RootNavigator } from '../../navigation/stack_navigator';
@@ -7,7 +8,6 @@ import { consoleLog, setDeveloperLog } from '../../platform/logger/developer_log
 import { RecordingLog } from '../../platform/logger/recording_log';
 import { MemoryPushMessaging } from '../../platform/push/memory_push_messaging';
 import type { PushMessage } from '../../platform/push/push_messaging';
-import type { PushTokenSource } from '../repositories/notification/notification_repository';
 import { LocalNotificationsService } from './local_notifications_service';
 import { NotificationHandler } from './notification_handler';
 

@@ -1,7 +1,7 @@
-import type { RouteName } from '../../routes/route_names';
-import { pushNamedTo } from '../../routes/route_service';
 import type { ScreenContext } from '../helpers/screen_context';
 import { isSignedIn } from '../repositories/storage/is_signed_in';
+import type { RouteName } from '../routing/route_names';
+import { pushNamedTo } from '../routing/route_service';
 import { AlertDialog } from '../widgets/dialog/alert_dialog';
 import { DialogAction } from '../widgets/dialog/dialog_action';
 import { showDialog } from '../widgets/dialog/show_dialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { EventModel } from '../../features/home/models/event_model';
-import type { EventsParameters } from '../../features/home/models/events_parameters';
+import type { EventModel } from '../../data/events/models/event_model';
+import type { EventsParameters } from '../../data/events/models/events_parameters';
 import { Calendar, type CalendarProps } from './calendar';
 
 // Dates are built from local fields and checked by local fields, so the cases
@@ -17,7 +17,7 @@ function event(id: string, startDate: string | null): EventModel {
 const pushes = vi.hoisted(
   () => [] as Array<{ name: string; extra: unknown; close: (result?: unknown) => void }>,
 );
-vi.mock('../../routes/route_service', () => ({
+vi.mock('../routing/route_service', () => ({
   pushNamedTo: (_context: unknown, name: string, extra?: unknown) =>
     new Promise((resolve) => {
       pushes.push({ name, extra, close: resolve });

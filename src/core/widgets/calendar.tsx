@@ -1,10 +1,10 @@
 import { addMonths, startOfMonth } from 'date-fns';
 import { useEffect, useId, useRef, useState } from 'react';
-import type { EventModel } from '../../features/home/models/event_model';
-import { eventsParameters } from '../../features/home/models/events_parameters';
-import { pushNamedTo } from '../../routes/route_service';
+import type { EventModel } from '../../data/events/models/event_model';
+import { eventsParameters } from '../../data/events/models/events_parameters';
 import { localMidnight } from '../helpers/calendar_keys';
 import { useScreenContext } from '../helpers/screen_context';
+import { pushNamedTo } from '../routing/route_service';
 import styles from './calendar.module.css';
 import {
   dayKey,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EventModel } from '../../features/home/models/event_model';
+import type { EventModel } from '../../data/events/models/event_model';
 import { eventStartDay, eventsOfDay, groupEventsByDay } from './calendar_events';
 
 function event(id: string, startDate: string | null): EventModel {

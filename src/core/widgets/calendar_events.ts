@@ -1,5 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import type { EventModel } from '../../features/home/models/event_model';
+import type { EventModel } from '../../data/events/models/event_model';
 import { dayKey } from './calendar_days';
 
 /** The events that start on each day, keyed by the day's "yyyy-MM-dd". */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { popRoute } from '../../routes/route_service';
 import { useScreenContext } from '../helpers/screen_context';
+import { popRoute } from '../routing/route_service';
 
 /**
  * Closes the page the calling component is on, without a result. A page that cannot be closed

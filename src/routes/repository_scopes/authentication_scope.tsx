@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { HttpClient } from '../../core/global_providers/http_client';
-import { AppWideRepository } from '../../core/global_providers/lazy_entry';
+import { HttpClient } from '../../core/api/http_client';
+import { AppWideRepository } from '../../core/bloc/lazy_entry';
 import { StorageRepository } from '../../core/repositories/storage/storage_repository';
-import { AuthenticationService } from '../../features/authentication/api/authentication_service';
-import { AuthenticationRepository } from '../../features/authentication/repositories/authentication_repository';
+import { AuthenticationService } from '../../data/authentication/api/authentication_service';
+import { AuthenticationRepository } from '../../data/authentication/repositories/authentication_repository';
 
 /** The app's one authentication repository, for the account screens. */
 export function AuthenticationScope({ children }: { children?: ReactNode }) {

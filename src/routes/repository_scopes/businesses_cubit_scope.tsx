@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppWideBloc } from '../../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
-import { BusinessesCubit } from '../../features/home/cubit/businesses/businesses_cubit';
-import { HomeRepository } from '../../features/home/repositories/home_repository';
+import { AppWideBloc } from '../../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../../data/home/repositories/home_repository';
+import { BusinessesCubit } from '../../features/businesses/cubit/businesses/businesses_cubit';
 
 /**
  * The app's one businesses list, for the home services tab and the businesses screen: made on

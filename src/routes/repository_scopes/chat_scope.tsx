@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ChatsService } from '../../core/api/chats_service/chat_service';
-import { HttpClient } from '../../core/global_providers/http_client';
-import { AppWideRepository } from '../../core/global_providers/lazy_entry';
-import { ChatRepository } from '../../features/chat/repositories/chat_repository';
+import { HttpClient } from '../../core/api/http_client';
+import { AppWideRepository } from '../../core/bloc/lazy_entry';
+import { ChatsService } from '../../data/chat/api/chat_service';
+import { ChatRepository } from '../../data/chat/repositories/chat_repository';
 
 /** The app's one repository of the signed-in user's conversations. */
 export function ChatScope({ children }: { children?: ReactNode }) {

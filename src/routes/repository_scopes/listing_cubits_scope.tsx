@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppWideBloc } from '../../core/global_providers/lazy_entry';
-import { FavoritesRepository } from '../../features/favorites/repositories/favorites_repository';
-import { ExperiencesCubit } from '../../features/home/cubit/experiences/experiences_cubit';
-import { RestaurantsCubit } from '../../features/home/cubit/restaurants/restaurants_cubit';
-import { HomeRepository } from '../../features/home/repositories/home_repository';
+import { AppWideBloc } from '../../core/bloc/lazy_entry';
+import { FavoritesRepository } from '../../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../../data/home/repositories/home_repository';
+import { ExperiencesCubit } from '../../features/places/cubit/experiences/experiences_cubit';
+import { RestaurantsCubit } from '../../features/places/cubit/restaurants/restaurants_cubit';
 
 /**
  * The app's one restaurants list and one experiences list, for the home tabs and the full list

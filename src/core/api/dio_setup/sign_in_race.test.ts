@@ -1,14 +1,14 @@
 // @vitest-environment node
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { AuthenticationService } from '../../../features/authentication/api/authentication_service';
-import { AuthenticationRepository } from '../../../features/authentication/repositories/authentication_repository';
+import { AuthenticationService } from '../../../data/authentication/api/authentication_service';
+import { AuthenticationRepository } from '../../../data/authentication/repositories/authentication_repository';
+import { ProfileRepository } from '../../../data/profile/repositories/profile_repository';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { signOutCleanUp } from '../../../features/profile/helpers/sign_out_clean_up';
-import { ProfileRepository } from '../../../features/profile/repositories/profile_repository';
 import type { RootNavigator } from '../../../navigation/stack_navigator';
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage';
 import type { Type } from '../../bloc/provider_scope';
-import { UserCubit } from '../../global_providers/user_cubit/user_cubit';
 import {
   accessTokenKey,
   isVerifiedKey,

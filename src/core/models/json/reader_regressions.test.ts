@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { Category } from '../../../features/home/models/category';
+import { Category } from '../category';
 
 // Bodies the record-reader properties once found a reader crashing on.
 describe('a category identifier that is a JSON object with a "toString" key', () => {

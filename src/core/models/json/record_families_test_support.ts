@@ -1,54 +1,55 @@
 import type { Backend } from '../../../../dev/backend/backend';
-import { CreateTokenResponse } from '../../../features/authentication/models/create_token_response';
-import { DetailResponse } from '../../../features/authentication/models/detail_response';
-import { JwtResponse } from '../../../features/authentication/models/jwt_response';
-import { RegisterResponse } from '../../../features/authentication/models/register_response';
-import { ChatListModel } from '../../../features/chat/models/chat_list_model';
-import { ChatMessageItemModel } from '../../../features/chat/models/chat_message_item_model';
-import { ChatMessageSender } from '../../../features/chat/models/chat_message_sender';
-import { LastMessageModel } from '../../../features/chat/models/last_message_model';
-import { MarkAllAsReadResponse } from '../../../features/chat/models/mark_as_read_response';
-import { PaginatedChats } from '../../../features/chat/models/paginated_chats';
-import { PaginatedChatsList } from '../../../features/chat/models/paginated_chats_list';
-import { AnnouncementModel } from '../../../features/home/models/announcement_model';
-import { Atmosphere } from '../../../features/home/models/atmosphere';
-import { BusinessHour, BusinessModel } from '../../../features/home/models/business_model';
-import { Category } from '../../../features/home/models/category';
-import { ClubModel, LikerModel } from '../../../features/home/models/club_model';
-import { EventDetailsModel } from '../../../features/home/models/event_details_model';
-import { EventModel } from '../../../features/home/models/event_model';
-import { ExperienceAtmosphere } from '../../../features/home/models/exp_atmosphere';
-import { ExperienceHour, ExperienceModel } from '../../../features/home/models/experience_model';
-import { HyperLinkModel } from '../../../features/home/models/hyperlink_model';
-import { ImageModel } from '../../../features/home/models/image_model';
-import { OfferFaqModel } from '../../../features/home/models/offer_faq_model';
-import { OfferModel } from '../../../features/home/models/offer_model';
-import { PaginatedAtmospheres } from '../../../features/home/models/paginated_atmospheres';
-import { PaginatedBusinesses } from '../../../features/home/models/paginated_businesses';
-import { PaginatedCategories } from '../../../features/home/models/paginated_categories';
-import { PaginatedClubs } from '../../../features/home/models/paginated_clubs';
-import { PaginatedEvents } from '../../../features/home/models/paginated_events';
-import { PaginatedExperienceAtmospheres } from '../../../features/home/models/paginated_exp_atmospheres';
-import { PaginatedExperiences } from '../../../features/home/models/paginated_experiences';
-import { PaginatedOffers } from '../../../features/home/models/paginated_offers';
-import { PaginatedPortfolios } from '../../../features/home/models/paginated_portfolios';
-import { PaginatedRestaurants } from '../../../features/home/models/paginated_restaurants';
-import { PaginatedReviews } from '../../../features/home/models/paginated_reviews';
-import { PortfolioModel } from '../../../features/home/models/portfolio_model';
-import { AddressModel, ProfileModel } from '../../../features/home/models/profile_model';
-import { RestaurantHour, RestaurantModel } from '../../../features/home/models/restaurant_model';
-import { ReviewModel } from '../../../features/home/models/review_model';
-import { UserModel } from '../../../features/home/models/user_model';
+import { CreateTokenResponse } from '../../../data/authentication/models/create_token_response';
+import { DetailResponse } from '../../../data/authentication/models/detail_response';
+import { JwtResponse } from '../../../data/authentication/models/jwt_response';
+import { RegisterResponse } from '../../../data/authentication/models/register_response';
+import { BusinessHour, BusinessModel } from '../../../data/businesses/models/business_model';
+import { OfferFaqModel } from '../../../data/businesses/models/offer_faq_model';
+import { OfferModel } from '../../../data/businesses/models/offer_model';
+import { PaginatedBusinesses } from '../../../data/businesses/models/paginated_businesses';
+import { PaginatedOffers } from '../../../data/businesses/models/paginated_offers';
+import { PaginatedPortfolios } from '../../../data/businesses/models/paginated_portfolios';
+import { PaginatedReviews } from '../../../data/businesses/models/paginated_reviews';
+import { PortfolioModel } from '../../../data/businesses/models/portfolio_model';
+import { ReviewModel } from '../../../data/businesses/models/review_model';
+import { UserModel } from '../../../data/businesses/models/user_model';
+import { ChatListModel } from '../../../data/chat/models/chat_list_model';
+import { ChatMessageItemModel } from '../../../data/chat/models/chat_message_item_model';
+import { ChatMessageSender } from '../../../data/chat/models/chat_message_sender';
+import { LastMessageModel } from '../../../data/chat/models/last_message_model';
+import { MarkAllAsReadResponse } from '../../../data/chat/models/mark_as_read_response';
+import { PaginatedChats } from '../../../data/chat/models/paginated_chats';
+import { PaginatedChatsList } from '../../../data/chat/models/paginated_chats_list';
+import { ClubModel, LikerModel } from '../../../data/clubs/models/club_model';
+import { PaginatedClubs } from '../../../data/clubs/models/paginated_clubs';
+import { EventDetailsModel } from '../../../data/events/models/event_details_model';
+import { EventModel } from '../../../data/events/models/event_model';
+import { PaginatedEvents } from '../../../data/events/models/paginated_events';
+import { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
+import { AnnouncementModel } from '../../../data/listings/models/announcement_model';
+import { PaginatedCategories } from '../../../data/listings/models/paginated_categories';
+import { NotificationData } from '../../../data/notifications/models/notification_data';
+import { NotificationModel } from '../../../data/notifications/models/notification_model';
+import { PaginatedNotificationResults } from '../../../data/notifications/models/paginated_notification_results';
+import { PaginatedPartners } from '../../../data/partners/models/paginated_partners';
+import { PartnerModel } from '../../../data/partners/models/partner_model';
+import { Atmosphere } from '../../../data/places/models/atmosphere';
+import { ExperienceAtmosphere } from '../../../data/places/models/exp_atmosphere';
+import { ExperienceHour, ExperienceModel } from '../../../data/places/models/experience_model';
+import { PaginatedAtmospheres } from '../../../data/places/models/paginated_atmospheres';
+import { PaginatedExperienceAtmospheres } from '../../../data/places/models/paginated_exp_atmospheres';
+import { PaginatedExperiences } from '../../../data/places/models/paginated_experiences';
+import { PaginatedRestaurants } from '../../../data/places/models/paginated_restaurants';
+import { RestaurantHour, RestaurantModel } from '../../../data/places/models/restaurant_model';
 import {
   DeletionReasonModel,
   PaginatedDeletionReason,
-} from '../../../features/profile/models/deletion_reason_model';
-import { PolicyModel } from '../../../features/profile/models/policy_model';
-import {
-  QuestionModel,
-  RequestQuoteResponseModel,
-} from '../../../features/questionnaire/models/request_quote_response_model';
-import { PaginatedQuotes } from '../../../features/quotes/models/paginated_quotes';
+} from '../../../data/profile/models/deletion_reason_model';
+import { FaqModel, PaginatedFaq } from '../../../data/profile/models/faq_model';
+import { PolicyModel } from '../../../data/profile/models/policy_model';
+import { AddressModel, ProfileModel } from '../../../data/profile/models/profile_model';
+import { SupportModel } from '../../../data/profile/models/support_model';
+import { PaginatedQuotes } from '../../../data/quotes/models/paginated_quotes';
 import {
   QuoteAttachment,
   QuoteBusiness,
@@ -57,14 +58,13 @@ import {
   QuoteQuestion,
   QuoteResponse,
   QuoteUser,
-} from '../../../features/quotes/models/quote_model';
-import { PaginatedPartners } from '../../../features/relationship_partners/models/paginated_partners';
-import { PartnerModel } from '../../../features/relationship_partners/models/partner_model';
-import { FaqModel, PaginatedFaq } from '../faq/faq_model';
-import { NotificationData } from '../notification/notification_data';
-import { NotificationModel } from '../notification/notification_model';
-import { PaginatedNotificationResults } from '../notification/paginated_notification_results';
-import { SupportModel } from '../support/support_model';
+} from '../../../data/quotes/models/quote_model';
+import {
+  QuestionModel,
+  RequestQuoteResponseModel,
+} from '../../../data/quotes/models/request_quote_response_model';
+import { Category } from '../category';
+import { ImageModel } from '../image_model';
 
 /** How the sample back end is asked, as the signed-in resident, for a valid body of a record. */
 export type SampleRequest = {

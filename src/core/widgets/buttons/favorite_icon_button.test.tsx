@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProfileModel } from '../../../features/home/models/profile_model';
+import type { ProfileModel } from '../../../data/profile/models/profile_model';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { Page, renderNavigator } from '../../../navigation/navigation_test_routes';
 import { setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { BlocProvider } from '../../bloc/bloc_provider';
-import { UserCubit } from '../../global_providers/user_cubit/user_cubit';
-import { profileTypeName } from '../../global_providers/user_cubit/user_state';
 import { ApiResponseModel } from '../../models/api_response_model';
 import { Result } from '../../models/result';
 import { isVerifiedKey } from '../../repositories/storage/storage_keys';

@@ -1,7 +1,7 @@
 import { MdFavorite, MdFavoriteBorder } from 'react-icons/md';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { useBlocState } from '../../bloc/bloc_hooks';
 import { useRead } from '../../bloc/provider_scope';
-import { UserCubit } from '../../global_providers/user_cubit/user_cubit';
 import { useScreenContext } from '../../helpers/screen_context';
 import { isSignedIn } from '../../repositories/storage/is_signed_in';
 import { AuthUtils } from '../../utilities/auth_utils';

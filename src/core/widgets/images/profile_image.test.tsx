@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarBloc } from '../../../features/snackbar/bloc/snackbar_bloc';
 import { setImageCache } from '../../../platform/image_cache/image_cache_instance';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { setImagePicker } from '../../../platform/image_picker/image_picker_instance';
@@ -10,6 +9,7 @@ import {
   type PickAnswer,
 } from '../../../platform/image_picker/memory_image_picker';
 import { BlocProvider } from '../../bloc/bloc_provider';
+import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { ProfileImage, type ProfileImageProps } from './profile_image';
 
 const AVATAR = 'https://media.test/avatars/resident.svg';

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { SnackbarBloc } from '../../../features/snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../../features/snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../../features/snackbar/bloc/snackbar_type';
 import { imageCache } from '../../../platform/image_cache/image_cache_instance';
 import type { ImageSource } from '../../../platform/image_picker/image_picker';
 import { useRead } from '../../bloc/provider_scope';
 import { ImagePickerHelper } from '../../helpers/image_picker_helper';
 import { useScreenContext } from '../../helpers/screen_context';
 import { VerticalSpace } from '../../helpers/spacing';
+import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { showDialog } from '../dialog/show_dialog';
 import { CircularAssetsImage } from './circular_assets_image';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ExperienceModel } from '../../../features/home/models/experience_model';
+import type { ExperienceModel } from '../../../data/places/models/experience_model';
 import { setImageCache } from '../../../platform/image_cache/image_cache_instance';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { TitleWithImage } from './title_with_image';

@@ -1,6 +1,6 @@
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import type { JwtResponse } from '../models/jwt_response';
+import type { JwtResponse } from '../../../data/authentication/models/jwt_response';
 
 // Shared by the authentication state holders' and screens' tests.
 

@@ -2,15 +2,15 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import type { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorRoot } from '../../../navigation/navigator_root';
 import type { RouteDefinition, RouteTable } from '../../../navigation/route_definition';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
-import { NotificationCubit } from '../../notification/cubit/notification_cubit';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import type { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
 
 // The account screens' tests: app-wide holders as recorders, stub neighbours.
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
+import type { RegisterResponse } from '../../../data/authentication/models/register_response';
 import { fail, jwtReply, succeed } from '../cubits/auth_test_fakes';
 import { RegisterCubit } from '../cubits/register/register_cubit';
-import type { RegisterResponse } from '../models/register_response';
 import { renderScreens, stubRoute } from './account_recovery_test_setup';
 import { RegisterView } from './register_view';
 

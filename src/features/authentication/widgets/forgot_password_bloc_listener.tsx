@@ -1,10 +1,10 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
-import { pushNamedTo } from '../../../routes/route_service';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { pushNamedTo } from '../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { ForgotPasswordCubit } from '../cubits/forgot_password/forgot_password_cubit';
 import type { ForgotPasswordState } from '../cubits/forgot_password/forgot_password_state';
 import { defaultErrorText, defaultSuccessText } from './auth_snackbar_texts';

@@ -1,12 +1,12 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
-import { goNamedTo } from '../../../routes/route_service';
-import { NotificationCubit } from '../../notification/cubit/notification_cubit';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { goNamedTo } from '../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
+import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { ForgotPasswordCodeCubit } from '../cubits/forgot_password_code/forgot_password_code_cubit';
 import type { ForgotPasswordCodeState } from '../cubits/forgot_password_code/forgot_password_code_state';
 import { defaultErrorText, defaultSuccessText } from './auth_snackbar_texts';

@@ -1,5 +1,5 @@
+import type { RouteName } from '../../../core/routing/route_names';
 import type { PageEntry, StackState } from '../../../navigation/navigation_tree';
-import type { RouteName } from '../../../routes/route_names';
 
 /** The screens that show the resident's own data: a guest has no business on them. */
 export const privateRouteNames: ReadonlySet<string> = new Set<RouteName>([

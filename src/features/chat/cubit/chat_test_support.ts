@@ -1,9 +1,9 @@
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { ChatListModel } from '../models/chat_list_model';
-import { ChatMessageItemModel } from '../models/chat_message_item_model';
-import type { PaginatedChats } from '../models/paginated_chats';
-import type { PaginatedChatsList } from '../models/paginated_chats_list';
+import { ChatListModel } from '../../../data/chat/models/chat_list_model';
+import { ChatMessageItemModel } from '../../../data/chat/models/chat_message_item_model';
+import type { PaginatedChats } from '../../../data/chat/models/paginated_chats';
+import type { PaginatedChatsList } from '../../../data/chat/models/paginated_chats_list';
 
 type Reply<T> = ApiResponseModel<T>;
 

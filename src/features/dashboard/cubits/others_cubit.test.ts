@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result, ResultFailure } from '../../../core/models/result';
-import { HyperLinkModel } from '../../home/models/hyperlink_model';
+import { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
 import { OthersCubit } from './others_cubit';
 import { OthersState, othersStatusTypeName } from './others_state';
 

@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../core/helpers/deep_equal';
 import { textForm } from '../../../core/helpers/text_form';
 import { Result } from '../../../core/models/result';
-import type { HyperLinkModel } from '../../home/models/hyperlink_model';
+import type { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
 
 /** The status of the quick-links load; it carries no value. */
 export type OthersStatus = Result<void>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { BottomNavCubit, type BottomNavState } from '../../../core/bloc/bottom_nav_cubit';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
 import { Counter, renderNavigator } from '../../../navigation/navigation_test_routes';
 import type { RouteTable, ShellControl } from '../../../navigation/route_definition';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { HyperLinkModel } from '../../home/models/hyperlink_model';
 import { OthersCubit } from '../cubits/others_cubit';
-import { BottomNavCubit, type BottomNavState } from '../widgets/bottom_nav_cubit';
 import { DashboardView } from './dashboard_view';
 
 // Each tab's first page is a counter, so a kept page shows its count.

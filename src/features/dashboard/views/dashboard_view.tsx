@@ -1,11 +1,11 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { BottomNavCubit, type BottomNavState } from '../../../core/bloc/bottom_nav_cubit';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { nextPaint } from '../../../core/helpers/after_first_frame';
 import { NestedNavigator } from '../../../navigation/nested_navigator';
 import type { ShellControl } from '../../../navigation/route_definition';
 import { AnimatedBranchContainer } from '../widgets/animated_branch_container';
-import { BottomNavCubit, type BottomNavState } from '../widgets/bottom_nav_cubit';
 import { bottomNavMenuOf } from '../widgets/bottom_nav_menu';
 import { CustomBottomNav } from '../widgets/custom_bottom_nav';
 import { CustomDrawer } from '../widgets/custom_drawer';

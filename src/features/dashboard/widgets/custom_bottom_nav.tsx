@@ -1,10 +1,10 @@
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import type { RouteName } from '../../../core/routing/route_names';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { RouteName } from '../../../routes/route_names';
-import { BottomNavCubit } from './bottom_nav_cubit';
 import { BottomNavMenu } from './bottom_nav_menu';
 import styles from './custom_bottom_nav.module.css';
 

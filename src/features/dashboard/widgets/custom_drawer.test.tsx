@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
 import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
-import { HyperLinkModel } from '../../home/models/hyperlink_model';
 import { OthersCubit } from '../cubits/others_cubit';
 import { CustomDrawer } from './custom_drawer';
 

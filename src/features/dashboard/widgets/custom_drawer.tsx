@@ -9,7 +9,7 @@ import { CircularProgressIndicator } from '../../../core/widgets/circular_progre
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { SectionTitle } from '../../../core/widgets/section_title';
-import type { HyperLinkModel } from '../../home/models/hyperlink_model';
+import type { HyperLinkModel } from '../../../data/links/models/hyperlink_model';
 import { OthersCubit } from '../cubits/others_cubit';
 import styles from './custom_drawer.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
+import { BottomNavCubit, type BottomNavState } from '../../../core/bloc/bottom_nav_cubit';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { BottomNavCubit, type BottomNavState } from '../../dashboard/widgets/bottom_nav_cubit';
 import { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 
 /** This screen is the bar's second tab. */

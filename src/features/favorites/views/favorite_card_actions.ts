@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../../../core/helpers/screen_context';
 import { FavoriteType } from '../../../core/models/favorite_change';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
+import type { ListCardItem } from '../../../core/widgets/cards/list_card_item';
+import { addRecurringOrOneDialog } from '../../../core/widgets/details/recurring_dialog';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { ListCardItem } from '../../home/models/list_card_item';
-import { addRecurringOrOneDialog } from '../../home/widgets/recurring_dialog';
 import type { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 import { favoritesTabAt } from './favorites_tabs';
 

@@ -1,11 +1,11 @@
 import { FavoriteType } from '../../../core/models/favorite_change';
-import type { RouteName } from '../../../routes/route_names';
-import { mapBusinessesToCardItem } from '../../home/models/business_model';
-import { mapClubs } from '../../home/models/club_model';
-import { mapEventsToCardItem } from '../../home/models/event_model';
-import { mapExperiencesToCardItem } from '../../home/models/experience_model';
-import type { ListCardItem } from '../../home/models/list_card_item';
-import { mapRestaurantsToCardItem } from '../../home/models/restaurant_model';
+import type { RouteName } from '../../../core/routing/route_names';
+import type { ListCardItem } from '../../../core/widgets/cards/list_card_item';
+import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
+import { mapClubs } from '../../../data/clubs/models/club_model';
+import { mapEventsToCardItem } from '../../../data/events/models/event_model';
+import { mapExperiencesToCardItem } from '../../../data/places/models/experience_model';
+import { mapRestaurantsToCardItem } from '../../../data/places/models/restaurant_model';
 import { type FavoriteKind, favoriteKinds, kindValues } from '../cubit/clubs/favorite_kinds';
 import type { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 import type { FavoritesState } from '../cubit/clubs/favorites_state';

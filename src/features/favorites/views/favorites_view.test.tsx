@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
-import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
 import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import type { ProfileModel } from '../../../data/profile/models/profile_model';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -16,9 +19,6 @@ import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
-import type { ProfileModel } from '../../home/models/profile_model';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 import {
   businessesPage,

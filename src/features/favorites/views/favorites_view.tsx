@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { pushNamedTo } from '../../../core/routing/route_service';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
@@ -11,7 +11,7 @@ import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { LoadingState } from '../../../core/widgets/loading_state';
 import { PaginationWidget } from '../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import { pushNamedTo } from '../../../routes/route_service';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 import { BottomNavBlocListener } from './bottom_navigation_bloc_listener';
 import { FavoritesBlocListener } from './favorites_bloc_listener';

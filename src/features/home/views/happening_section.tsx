@@ -4,17 +4,17 @@ import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { localMidnight } from '../../../core/helpers/calendar_keys';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { pushNamedTo } from '../../../core/routing/route_service';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomNetworkImage } from '../../../core/widgets/images/custom_network_image';
+import type { EventModel } from '../../../data/events/models/event_model';
+import { eventsParameters } from '../../../data/events/models/events_parameters';
 import { developerLog } from '../../../platform/logger/developer_log';
-import { pushNamedTo } from '../../../routes/route_service';
 import { HomeCubit } from '../cubit/home/home_cubit';
 import type { HomeState } from '../cubit/home/home_state';
-import type { EventModel } from '../models/event_model';
-import { eventsParameters } from '../models/events_parameters';
-import { formatEventSubtitle } from './event_subtitle';
+import { formatEventSubtitle } from '../widgets/event_subtitle';
 import styles from './happening_section.module.css';
 
 /** Today's events in Harlowe, from the featured slot of the screen's own home state. */

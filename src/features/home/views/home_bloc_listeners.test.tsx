@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
+import { BusinessModel } from '../../../data/businesses/models/business_model';
+import type { ProfileModel } from '../../../data/profile/models/profile_model';
+import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
@@ -17,8 +19,6 @@ import {
   loadingBusinesses,
   loadingStatus,
 } from '../cubit/home/home_state';
-import { BusinessModel } from '../models/business_model';
-import type { ProfileModel } from '../models/profile_model';
 import { homeFailureEntries, profileArrived } from './home_bloc_listeners';
 import { type HomeTabScreens, HomeView } from './home_view';
 import { lenientHome, renderHomeScreen } from './home_view_test_support';

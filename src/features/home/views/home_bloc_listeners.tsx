@@ -1,11 +1,11 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
-import type { UserState } from '../../../core/global_providers/user_cubit/user_state';
 import type { Result } from '../../../core/models/result';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import type { UserState } from '../../../data/profile/user_cubit/user_state';
 import { HomeCubit } from '../cubit/home/home_cubit';
 import type { HomeState } from '../cubit/home/home_state';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
 import { Result } from '../../../core/models/result';
+import type { ProfileModel } from '../../../data/profile/models/profile_model';
+import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { HomeTabType } from '../cubit/home/home_tab_cubit';
-import type { ProfileModel } from '../models/profile_model';
 import { type HomeTabScreens, HomeView, pageMove } from './home_view';
 import { type lenientHome, renderHomeScreen } from './home_view_test_support';
 

@@ -10,16 +10,16 @@ import {
 import { MdArrowForward, MdGridView } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { nextPaint } from '../../../core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import type { RouteName } from '../../../core/routing/route_names';
+import { goNamedTo } from '../../../core/routing/route_service';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreenTitle } from '../../../core/widgets/use_screen_title';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { RouteName } from '../../../routes/route_names';
-import { goNamedTo } from '../../../routes/route_service';
 import { HomeCubit } from '../cubit/home/home_cubit';
 import {
   getIndexFromTab,

@@ -8,10 +8,10 @@ import {
   MdLandscape,
   MdMenuBook,
 } from 'react-icons/md';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import { goNamedTo, pushNamedTo } from '../../../core/routing/route_service';
 import { AppColors } from '../../../core/themes/app_colors';
-import { goNamedTo, pushNamedTo } from '../../../routes/route_service';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
 import { HomeTabCubit, HomeTabType } from '../cubit/home/home_tab_cubit';
 import { MenuCard, type MenuItem } from '../widgets/menu_card';
 import styles from './main_home_menu.module.css';

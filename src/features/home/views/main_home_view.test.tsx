@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import { EventModel } from '../../../data/events/models/event_model';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { deferred } from '../cubit/home/home_test_support';
-import { EventModel } from '../models/event_model';
 import { HappeningSection } from './happening_section';
 import { lenientHome, renderHomeScreen } from './home_view_test_support';
 import { menuEntries } from './main_home_menu';

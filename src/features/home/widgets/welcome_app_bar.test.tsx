@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
-import { profileTypeName } from '../../../core/global_providers/user_cubit/user_state';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
+import type { ProfileModel } from '../../../data/profile/models/profile_model';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
-import type { ProfileModel } from '../models/profile_model';
 import { WelcomeAppBar } from './welcome_app_bar';
 
 function profile(fullName: string, avatar: string | null): ProfileModel {

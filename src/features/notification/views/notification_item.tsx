@@ -1,7 +1,7 @@
 import { VerticalSpace } from '../../../core/helpers/spacing';
-import { NotificationModel } from '../../../core/models/notification/notification_model';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { CircularNetworkImage } from '../../../core/widgets/images/circular_network_image';
+import { NotificationModel } from '../../../data/notifications/models/notification_model';
 import styles from './notification_item.module.css';
 
 /** Shown beside a notification that brings no logo of its own: the app's bell on light orange. */

@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { NotificationModel } from '../../../core/models/notification/notification_model';
-import { PaginatedNotificationResults } from '../../../core/models/notification/paginated_notification_results';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import {
+  NotificationCubit,
+  type NotificationSource,
+} from '../../../data/notifications/cubit/notification_cubit';
+import { NotificationModel } from '../../../data/notifications/models/notification_model';
+import { PaginatedNotificationResults } from '../../../data/notifications/models/paginated_notification_results';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { homeRoute, Page, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -12,8 +17,6 @@ import { NavigatorRoot } from '../../../navigation/navigator_root';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { NotificationCubit, type NotificationSource } from '../cubit/notification_cubit';
 import { NotificationView, notificationsFailedText } from './notification_view';
 
 type PageAnswer = ApiResponseModel<PaginatedNotificationResults>;

@@ -1,4 +1,3 @@
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
 import {
   accessTokenKey,
@@ -6,8 +5,9 @@ import {
   refreshTokenKey,
 } from '../../../core/repositories/storage/storage_keys';
 import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
+import { goNamedTo } from '../../../core/routing/route_service';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { developerLog } from '../../../platform/logger/developer_log';
-import { goNamedTo } from '../../../routes/route_service';
 
 const signedInKeys = [accessTokenKey, refreshTokenKey, isVerifiedKey] as const;
 

@@ -1,9 +1,9 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import type { ProfileState, ProfileStatus } from '../cubits/profile/profile_state';
 import { signOutCleanUp } from '../helpers/sign_out_clean_up';

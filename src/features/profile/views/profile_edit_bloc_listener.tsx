@@ -1,11 +1,11 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
-import { popRoute } from '../../../routes/route_service';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { popRoute } from '../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { ProfileEditCubit, profileUpdatedText } from '../cubits/profile_edit/profile_edit_cubit';
 import type { ProfileEditState } from '../cubits/profile_edit/profile_edit_state';
 

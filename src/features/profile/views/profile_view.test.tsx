@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { ProfileModel } from '../../../data/profile/models/profile_model';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -13,9 +16,6 @@ import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
-import { ProfileModel } from '../../home/models/profile_model';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import {
   business,

@@ -1,11 +1,11 @@
 import { useRead } from '../../../core/bloc/provider_scope';
 import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
-import { UserCubit } from '../../../core/global_providers/user_cubit/user_cubit';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import type { RouteName } from '../../../core/routing/route_names';
+import { pushNamedTo } from '../../../core/routing/route_service';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import type { RouteName } from '../../../routes/route_names';
-import { pushNamedTo } from '../../../routes/route_service';
+import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import { signOutCleanUp } from '../helpers/sign_out_clean_up';
 import { showDeleteAccountSheet } from '../widgets/delete_account_bottom_sheet';

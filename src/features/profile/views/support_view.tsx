@@ -1,10 +1,10 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
 import { SupportCubit } from '../cubits/support/support_cubit';
 import type { SupportState } from '../cubits/support/support_state';
 import { FAQs } from '../widgets/support_faqs';

@@ -1,9 +1,9 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import { pushNamedTo } from '../../../core/routing/route_service';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { StatusBasedWidget } from '../../../core/widgets/status_based_widget';
-import { pushNamedTo } from '../../../routes/route_service';
 import {
   noTermsOfServiceText,
   TermsOfServiceCubit,

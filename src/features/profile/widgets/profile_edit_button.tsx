@@ -1,6 +1,6 @@
 import { MdOutlineEdit } from 'react-icons/md';
 import { useScreenContext } from '../../../core/helpers/screen_context';
-import { pushNamedTo } from '../../../routes/route_service';
+import { pushNamedTo } from '../../../core/routing/route_service';
 import styles from './profile_edit_button.module.css';
 
 /** Opens the profile editing screen without waiting for it. */

@@ -1,6 +1,6 @@
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
-import { goNamedTo, popRoute } from '../../../routes/route_service';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
+import { goNamedTo, popRoute } from '../../../core/routing/route_service';
 
 /** The dashboard tab that shows the favourites screen. */
 const favoritesTabIndex = 1;

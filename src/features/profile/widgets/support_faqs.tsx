@@ -1,9 +1,9 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { VerticalSpace } from '../../../core/helpers/spacing';
-import type { FaqModel } from '../../../core/models/faq/faq_model';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import shimmer from '../../../core/widgets/shimmers/shimmer.module.css';
+import type { FaqModel } from '../../../data/profile/models/faq_model';
 import { SupportCubit } from '../cubits/support/support_cubit';
 import type { SupportState } from '../cubits/support/support_state';
 import { FAQExpandableTile } from './support_faq_expandable_tile';

@@ -1,5 +1,5 @@
-import { QuestionType } from '../models/question_type';
-import type { QuestionModel } from '../models/request_quote_response_model';
+import { QuestionType } from '../../../data/quotes/models/question_type';
+import type { QuestionModel } from '../../../data/quotes/models/request_quote_response_model';
 
 /** A picked photo: where it came from, its name, and its content for the upload. */
 export type PickedImage = {

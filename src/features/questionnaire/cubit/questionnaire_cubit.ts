@@ -1,8 +1,8 @@
 import { SafeEmitter } from '../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
+import type { RequestQuoteResponseModel } from '../../../data/quotes/models/request_quote_response_model';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { RequestQuoteResponseModel } from '../models/request_quote_response_model';
 import { isAnswerValid, type QuestionAnswer } from './questionnaire_answers';
 import {
   customTitleId,

@@ -1,8 +1,8 @@
-import { QuestionType } from '../models/question_type';
+import { QuestionType } from '../../../data/quotes/models/question_type';
 import type {
   QuestionModel,
   RequestQuoteResponseModel,
-} from '../models/request_quote_response_model';
+} from '../../../data/quotes/models/request_quote_response_model';
 import type { PickedImage, QuestionAnswers } from './questionnaire_answers';
 
 export const customTitleId = 'custom_title';

@@ -1,7 +1,10 @@
 import { deepEqual } from '../../../core/helpers/deep_equal';
 import { textForm } from '../../../core/helpers/text_form';
 import { Result } from '../../../core/models/result';
-import { QuestionModel, RequestQuoteResponseModel } from '../models/request_quote_response_model';
+import {
+  QuestionModel,
+  RequestQuoteResponseModel,
+} from '../../../data/quotes/models/request_quote_response_model';
 import type { QuestionAnswers } from './questionnaire_answers';
 
 export const requestQuoteTypeName = 'bool';

@@ -1,6 +1,6 @@
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { RequestQuoteResponseModel } from '../models/request_quote_response_model';
+import { RequestQuoteResponseModel } from '../../../data/quotes/models/request_quote_response_model';
 import type { PickedImage } from './questionnaire_answers';
 import type { QuestionnaireSource } from './questionnaire_cubit';
 import type { QuestionnaireResponse } from './questionnaire_questions';

@@ -1,5 +1,5 @@
+import { RequestQuoteResponseModel } from '../../../data/quotes/models/request_quote_response_model';
 import type { JsonValue } from '../../../navigation/json_value';
-import { RequestQuoteResponseModel } from '../models/request_quote_response_model';
 
 /** Kept for a reload as the back end sent it; the answers typed so far are not kept. */
 export function persistQuestionnaire(

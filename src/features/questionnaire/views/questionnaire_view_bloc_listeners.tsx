@@ -1,11 +1,11 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
-import { popRoute } from '../../../routes/route_service';
-import { infoDialog } from '../../home/widgets/refactor/info_dialog';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { popRoute } from '../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
+import { infoDialog } from '../../../core/widgets/dialog/info_dialog';
 import { QuestionnaireCubit } from '../cubit/questionnaire_cubit';
 import type { QuestionnaireState } from '../cubit/questionnaire_state';
 

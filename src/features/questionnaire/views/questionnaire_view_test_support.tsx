@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import type { RequestQuoteResponseModel } from '../../../data/quotes/models/request_quote_response_model';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -14,10 +16,8 @@ import { setImageDecoder } from '../../../platform/image_decoder/image_decoder_i
 import { MemoryImageDecoder } from '../../../platform/image_decoder/memory_image_decoder';
 import { setImagePicker } from '../../../platform/image_picker/image_picker_instance';
 import { MemoryImagePicker } from '../../../platform/image_picker/memory_image_picker';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { QuestionnaireCubit } from '../cubit/questionnaire_cubit';
 import { FakeSubmission } from '../cubit/questionnaire_test_support';
-import type { RequestQuoteResponseModel } from '../models/request_quote_response_model';
 import { QuestionnaireView } from './questionnaire_view';
 
 export const harloweStreet = {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import type { TextEditingController } from '../../../core/widgets/text_fields/text_editing_controller';
 import { geocoder, geolocator } from '../../../platform/geolocation/geolocation_instance';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
 import { currentAddress } from './current_address';
 import styles from './location_button.module.css';
 import { showOpenSettingsDialog } from './location_settings_dialog';

@@ -1,7 +1,7 @@
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { PaginatedQuotes } from '../models/paginated_quotes';
-import { QuoteModel } from '../models/quote_model';
+import { PaginatedQuotes } from '../../../data/quotes/models/paginated_quotes';
+import { QuoteModel } from '../../../data/quotes/models/quote_model';
 
 type Reply<T> = ApiResponseModel<T>;
 

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page, PopButton, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -9,8 +11,6 @@ import type { RouteTable } from '../../../navigation/route_definition';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
 import { setImageCache } from '../../../platform/image_cache/image_cache_instance';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { QuoteDetailsCubit } from '../cubit/quote_details/quote_details_cubit';
 import { QuoteListCubit } from '../cubit/quote_list/quote_list_cubit';
 import { FakeQuotes } from '../cubit/quotes_test_support';

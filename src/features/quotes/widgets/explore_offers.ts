@@ -1,7 +1,7 @@
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
+import { goNamedTo } from '../../../core/routing/route_service';
 import { engineOf } from '../../../navigation/navigation_engine';
-import { goNamedTo } from '../../../routes/route_service';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
 
 const homeTabIndex = 0;
 

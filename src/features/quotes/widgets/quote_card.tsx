@@ -1,6 +1,6 @@
 import { useScreenContext } from '../../../core/helpers/screen_context';
-import { pushNamedTo } from '../../../routes/route_service';
-import type { QuoteModel } from '../models/quote_model';
+import { pushNamedTo } from '../../../core/routing/route_service';
+import type { QuoteModel } from '../../../data/quotes/models/quote_model';
 import { quoteCardValues } from './quote_card_values';
 import { QuoteListItem, TextualInfo } from './quote_list_item';
 

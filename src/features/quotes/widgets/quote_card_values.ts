@@ -1,5 +1,5 @@
 import { AppFormatter } from '../../../core/helpers/formatters';
-import type { QuoteModel } from '../models/quote_model';
+import type { QuoteModel } from '../../../data/quotes/models/quote_model';
 
 /** What a quote card shows of a quote; every absent text is "". */
 export interface QuoteCardValues {

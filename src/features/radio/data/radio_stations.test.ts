@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { expect, it, vi } from 'vitest';
-import { stationLogoFolder } from '../model/radio_station';
+import { stationLogoFolder } from '../models/radio_station';
 
 /** The station list of a fresh module, over an environment file of `text`. */
 async function freshStations(text: string) {

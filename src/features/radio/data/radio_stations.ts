@@ -1,5 +1,5 @@
 import { Config } from '../../../config';
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 
 type StationEntry = Omit<RadioStation, 'streamUrl'>;
 

@@ -1,7 +1,7 @@
 import { Emitter } from '../../../platform/audio_player/emitter';
 import { networkStatus } from '../../../platform/network_status/network_status_instance';
-import type { MediaItem } from '../model/media_item';
-import { initialPlaybackState, type PlaybackState } from '../model/playback_state';
+import type { MediaItem } from '../models/media_item';
+import { initialPlaybackState, type PlaybackState } from '../models/playback_state';
 import { logRadioError } from './radio_error_log';
 import type { RadioOutputs, RadioPlayback } from './radio_playback';
 import { ValueStream } from './value_stream';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlayerException } from '../../../platform/audio_player/audio_player';
 import { setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 import { RadioController } from './radio_controller';
 import { memoryRadio } from './radio_test_support';
 

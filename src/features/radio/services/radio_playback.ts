@@ -1,8 +1,8 @@
 import type { AudioPlayer, IcyMetadata } from '../../../platform/audio_player/audio_player';
 import type { Emitter } from '../../../platform/audio_player/emitter';
 import type { MediaSession } from '../../../platform/media_session/media_session';
-import type { MediaItem } from '../model/media_item';
-import { type PlaybackState, playbackStateFor } from '../model/playback_state';
+import type { MediaItem } from '../models/media_item';
+import { type PlaybackState, playbackStateFor } from '../models/playback_state';
 import { logRadioError } from './radio_error_log';
 import { splitStreamTitle } from './split_stream_title';
 import type { ValueStream } from './value_stream';

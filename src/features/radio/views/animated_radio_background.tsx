@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { useReducedMotion } from '../../home/widgets/use_reduced_motion';
+import { useReducedMotion } from '../../../core/helpers/use_reduced_motion';
 import styles from './animated_radio_background.module.css';
 
 /** The gradients the background steps through, one every 8 seconds. */

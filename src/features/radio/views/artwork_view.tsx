@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { MdRadio } from 'react-icons/md';
-import { useReducedMotion } from '../../home/widgets/use_reduced_motion';
+import { useReducedMotion } from '../../../core/helpers/use_reduced_motion';
 import styles from './artwork_view.module.css';
 
 export interface ArtworkViewProps {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useScreenContext } from '../../../core/helpers/screen_context';
-import { goNamedTo, popRoute } from '../../../routes/route_service';
+import { goNamedTo, popRoute } from '../../../core/routing/route_service';
 
 /** Shows nothing and goes back to the stations screen: for a player page without its station. */
 export function BackToStations() {

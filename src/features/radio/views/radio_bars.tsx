@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useReducedMotion } from '../../home/widgets/use_reduced_motion';
-import { type Argb, cssColor } from '../model/radio_station';
+import { useReducedMotion } from '../../../core/helpers/use_reduced_motion';
+import { type Argb, cssColor } from '../models/radio_station';
 import { radioBarCount, radioBarHeight, radioBarsCycleMs } from './radio_bar_heights';
 import styles from './radio_bars.module.css';
 import { useRadioController, useValueStream } from './radio_hooks';

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 import { RadioController } from '../services/radio_controller';
 import type { ValueStream } from '../services/value_stream';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { useRadioController } from './radio_hooks';
 
 /** Takes no space: says so when the playing station's stream breaks off. */

@@ -1,4 +1,4 @@
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 
 /** What the Ridgebacks player is opened with. */
 export interface RadioPlayerArgs {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
+import { EventModel } from '../../../data/events/models/event_model';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { EventModel } from '../../home/models/event_model';
 import { renderRadioPages, station } from './radio_views_test_support';
 
 let log: RecordingLog;

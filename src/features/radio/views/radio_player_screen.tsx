@@ -3,7 +3,7 @@ import { MdRadio } from 'react-icons/md';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { developerLog } from '../../../platform/logger/developer_log';
-import { type RadioStation, stationLogoFolder } from '../model/radio_station';
+import { type RadioStation, stationLogoFolder } from '../models/radio_station';
 import { MiniRadioPlayer } from './mini_radio_player';
 import { useRadioController } from './radio_hooks';
 import { RadioPlaybackErrors } from './radio_playback_errors';

@@ -1,5 +1,5 @@
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 import { AnimatedRadioBackground } from './animated_radio_background';
 import { MiniPlayer } from './mini_player';
 import { useCurrentStation, useRadioController } from './radio_hooks';

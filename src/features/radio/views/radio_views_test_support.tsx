@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { Cubit } from '../../../core/bloc/cubit';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -9,8 +10,7 @@ import type { RouteTable } from '../../../navigation/route_definition';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
 import { MemoryMotionPreference } from '../../../platform/motion_preference/memory_motion_preference';
 import { setMotionPreference } from '../../../platform/motion_preference/motion_preference_instance';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import type { RadioStation } from '../model/radio_station';
+import type { RadioStation } from '../models/radio_station';
 import { RadioController, setRadioController } from '../services/radio_controller';
 import { memoryRadio } from '../services/radio_test_support';
 import { RadioPlayerScreen } from './radio_player_screen';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
-import { mapEventsToShortCardItem } from '../../home/models/event_short_cards';
-import { eventsParameters } from '../../home/models/events_parameters';
-import { GamesCardsList } from '../../home/widgets/games_cards_list';
-import { openListing } from '../../home/widgets/multi_select/open_listing';
+import { openListing } from '../../../core/widgets/multi_select/open_listing';
+import { mapEventsToShortCardItem } from '../../../data/events/models/event_short_cards';
+import { eventsParameters } from '../../../data/events/models/events_parameters';
+import { GamesCardsList } from '../widgets/games_cards_list';
 import { type RidgebacksGames, useGamesState, useRidgebacksGames } from './ridgebacks_games';
 
 /** "See all": every Ridgebacks event, ten a page. */

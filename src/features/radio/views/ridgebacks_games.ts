@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import type { EventModel } from '../../home/models/event_model';
+import type { EventModel } from '../../../data/events/models/event_model';
 
 /** What the games section reads of the home-feed state. */
 export interface RidgebacksGamesState {

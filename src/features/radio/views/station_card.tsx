@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
+import { useReducedMotion } from '../../../core/helpers/use_reduced_motion';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
-import { useReducedMotion } from '../../home/widgets/use_reduced_motion';
-import { cssColor, type RadioStation, stationLogoFolder } from '../model/radio_station';
+import { cssColor, type RadioStation, stationLogoFolder } from '../models/radio_station';
 import { RadioBars } from './radio_bars';
 import { useRadioController, useValueStream } from './radio_hooks';
 import styles from './station_card.module.css';

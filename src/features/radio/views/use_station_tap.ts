@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { pushNamedTo } from '../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { usePage } from '../../../navigation/navigation_hooks';
 import { developerLog } from '../../../platform/logger/developer_log';
-import { pushNamedTo } from '../../../routes/route_service';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../snackbar/bloc/snackbar_type';
-import { type RadioStation, ridgebacksStationId } from '../model/radio_station';
+import { type RadioStation, ridgebacksStationId } from '../models/radio_station';
 import type { RadioController } from '../services/radio_controller';
 
 const playerDelayMs = 200;

@@ -1,8 +1,8 @@
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { PaginatedPartners } from '../models/paginated_partners';
-import { PartnerModel } from '../models/partner_model';
-import type { PartnersParameters } from '../models/partners_parameters';
+import { PaginatedPartners } from '../../../data/partners/models/paginated_partners';
+import { PartnerModel } from '../../../data/partners/models/partner_model';
+import type { PartnersParameters } from '../../../data/partners/models/partners_parameters';
 
 type Reply<T> = ApiResponseModel<T>;
 

@@ -1,5 +1,5 @@
-import { type ListCardItem, listCardItem } from '../../home/models/list_card_item';
-import type { PartnerModel } from '../models/partner_model';
+import { type ListCardItem, listCardItem } from '../../../core/widgets/cards/list_card_item';
+import type { PartnerModel } from '../../../data/partners/models/partner_model';
 
 /** A partner as a list card: picture, name and, under it, the address. */
 export function partnerCardItem(partner: PartnerModel): ListCardItem {

@@ -1,4 +1,4 @@
-import type { PartnerModel } from '../models/partner_model';
+import type { PartnerModel } from '../../../data/partners/models/partner_model';
 
 // A 1920 by 1080 picture of our own: the partners mark in grey on a lighter grey.
 const placeholderSvg =

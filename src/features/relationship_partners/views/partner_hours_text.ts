@@ -1,5 +1,5 @@
 import { AppFormatter } from '../../../core/helpers/formatters';
-import type { PartnerModel } from '../models/partner_model';
+import type { PartnerModel } from '../../../data/partners/models/partner_model';
 
 /** Opening and closing time on the 12-hour clock, "9:00 a.m. - 5:30 p.m."; a missing one is "". */
 export function partnerHoursText(partner: Pick<PartnerModel, 'openingTime' | 'closingTime'>) {

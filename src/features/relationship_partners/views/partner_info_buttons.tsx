@@ -1,7 +1,7 @@
 import { MdCall, MdNorthEast } from 'react-icons/md';
 import { ButtonActionType } from '../../../core/widgets/buttons/button_action_type';
 import { PrimaryButton } from '../../../core/widgets/buttons/primary_button';
-import type { PartnerModel } from '../models/partner_model';
+import type { PartnerModel } from '../../../data/partners/models/partner_model';
 import { given } from './partner_links';
 import styles from './relationship_partners_details_view.module.css';
 

@@ -1,10 +1,10 @@
 import { MdAccessTime, MdLanguage, MdLocationOn, MdPhone } from 'react-icons/md';
 import { AppDivider } from '../../../core/widgets/app_divider';
+import { DetailsRow } from '../../../core/widgets/details/details_row';
+import { ExpandableDescription } from '../../../core/widgets/details/expandable_description';
+import { InfoType } from '../../../core/widgets/details/info_type';
 import { DetailsRowShimmer } from '../../../core/widgets/shimmers/details_row_shimmer';
-import { DetailsRow } from '../../home/widgets/details_row';
-import { ExpandableDescription } from '../../home/widgets/expandable_description';
-import { InfoType } from '../../home/widgets/info_type';
-import type { PartnerModel } from '../models/partner_model';
+import type { PartnerModel } from '../../../data/partners/models/partner_model';
 import { partnerHoursText } from './partner_hours_text';
 import { given } from './partner_links';
 import styles from './relationship_partners_details_view.module.css';

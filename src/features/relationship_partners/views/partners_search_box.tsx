@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { SearchBox } from '../../../core/widgets/search_box';
 import { TextEditingController } from '../../../core/widgets/text_fields/text_editing_controller';
-import { SearchBox } from '../../home/widgets/search_box';
 import { RelationshipPartnersCubit } from '../cubit/relationship_partners/relationship_partners_cubit';
 import styles from './relationship_partners_view.module.css';
 

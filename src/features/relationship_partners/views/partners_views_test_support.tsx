@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
+import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page, PopButton, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -13,7 +14,6 @@ import { MemorySecureStorage } from '../../../platform/secure_storage/memory_sec
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
-import { SnackbarBloc } from '../../snackbar/bloc/snackbar_bloc';
 import { FakePartners } from '../cubit/partners_test_support';
 import { RelationshipPartnersCubit } from '../cubit/relationship_partners/relationship_partners_cubit';
 import { RelationshipPartnersDetailsCubit } from '../cubit/relationship_partners_details/relationship_partners_details_cubit';

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import { PaginatedPartners } from '../../../data/partners/models/paginated_partners';
+import { PartnersParameters } from '../../../data/partners/models/partners_parameters';
 import { partnerJson, partnersPage, refusal } from '../cubit/partners_test_support';
-import { PaginatedPartners } from '../models/paginated_partners';
-import { PartnersParameters } from '../models/partners_parameters';
 import { renderPartnersScreens } from './partners_views_test_support';
 
 const pageOf = (results: unknown[], more = false) =>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { WhenTabFirstShown } from './when_tab_first_shown';
 
 it.each<[string, number, number[], boolean[]]>([

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
+import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { BottomNavCubit } from '../../dashboard/widgets/bottom_nav_cubit';
 
 /**
  * Shows `children` from the moment the bottom bar first selects tab `index`, and from then on.

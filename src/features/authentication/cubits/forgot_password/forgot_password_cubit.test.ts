@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { DetailResponse } from '../../models/detail_response';
+import type { DetailResponse } from '../../../../data/authentication/models/detail_response';
 import { fail, succeed } from '../auth_test_fakes';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 

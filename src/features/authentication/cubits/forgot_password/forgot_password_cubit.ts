@@ -1,6 +1,6 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { voidStatuses } from '../../../../core/models/void_statuses';
-import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';
 import { emailRule } from '../auth_field_rules';
 import { ForgotPasswordState, forgotPasswordStatusTypeName } from './forgot_password_state';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { JwtResponse } from '../../models/jwt_response';
-import type { SocialLoginDto } from '../../models/social_login_dto';
+import type { JwtResponse } from '../../../../data/authentication/models/jwt_response';
+import type { SocialLoginDto } from '../../../../data/authentication/models/social_login_dto';
 import { deferred, fail, jwtReply, succeed } from '../auth_test_fakes';
 import { LoginCubit, type LoginSource } from './login_cubit';
 import type { LoginState } from './login_state';

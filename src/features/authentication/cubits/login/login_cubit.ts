@@ -1,8 +1,8 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { voidStatuses } from '../../../../core/models/void_statuses';
-import type { JwtResponse } from '../../models/jwt_response';
-import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import type { JwtResponse } from '../../../../data/authentication/models/jwt_response';
+import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';
 import { emailRule, passwordRule } from '../auth_field_rules';
 import { LoginState, loginStatusTypeName } from './login_state';
 import type { SocialProvider } from './social_provider';

@@ -1,7 +1,7 @@
 // What the sign-in and registration state holders need of the platform identity services.
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { JwtResponse } from '../../models/jwt_response';
-import type { SocialLoginDto } from '../../models/social_login_dto';
+import type { JwtResponse } from '../../../../data/authentication/models/jwt_response';
+import type { SocialLoginDto } from '../../../../data/authentication/models/social_login_dto';
 import { SocialProvider } from './social_provider';
 
 export const googleFailedText = 'Google sign in was canceled or failed';

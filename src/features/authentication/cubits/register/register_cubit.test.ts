@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { JwtResponse } from '../../models/jwt_response';
-import type { RegisterResponse } from '../../models/register_response';
+import type { JwtResponse } from '../../../../data/authentication/models/jwt_response';
+import type { RegisterResponse } from '../../../../data/authentication/models/register_response';
 import { fail, jwtReply, succeed } from '../auth_test_fakes';
 import { SocialProvider } from '../login/social_provider';
 import type { GoogleTokens } from '../login/social_sign_in';

@@ -1,7 +1,7 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { voidStatuses } from '../../../../core/models/void_statuses';
-import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';
 import { emailRule, fullNameRule, matchRule, passwordRule } from '../auth_field_rules';
 import type { SocialProvider } from '../login/social_provider';
 import { type SocialSignIn, socialAuthReply } from '../login/social_sign_in';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { DetailResponse } from '../../models/detail_response';
-import type { JwtResponse } from '../../models/jwt_response';
+import type { DetailResponse } from '../../../../data/authentication/models/detail_response';
+import type { JwtResponse } from '../../../../data/authentication/models/jwt_response';
 import { deferred, fail, jwtReply, succeed } from '../auth_test_fakes';
 import { VerifyAccountCubit, type VerifyAccountSource } from './verify_account_cubit';
 import type { VerifyAccountState } from './verify_account_state';

@@ -1,7 +1,7 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { voidStatuses } from '../../../../core/models/void_statuses';
-import type { LoginDto } from '../../models/login_dto';
-import type { AuthenticationRepository } from '../../repositories/authentication_repository';
+import type { LoginDto } from '../../../../data/authentication/models/login_dto';
+import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';
 import { codeRule } from '../auth_field_rules';
 import { VerifyAccountState, verifyAccountStatusTypeName } from './verify_account_state';
 

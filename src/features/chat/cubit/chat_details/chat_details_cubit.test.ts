@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
+import type { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
+import type { PaginatedChats } from '../../../../data/chat/models/paginated_chats';
+import { ChatOutboxRepository } from '../../../../data/chat/repositories/chat_outbox_repository';
 import { MemoryChatOutboxStore } from '../../../../platform/chat_outbox/memory_chat_outbox_store';
-import type { ChatMessageItemModel } from '../../models/chat_message_item_model';
-import type { PaginatedChats } from '../../models/paginated_chats';
-import { ChatOutboxRepository } from '../../repositories/chat_outbox_repository';
 import { ChatStatus, failedToSend, unknownError } from '../chat_status';
 import { Asked, message, messagesPage, refusal, settle } from '../chat_test_support';
 import { ChatDetailsCubit } from './chat_details_cubit';

@@ -1,9 +1,9 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import type { ChatMessageItemModel } from '../../models/chat_message_item_model';
-import { isMessageTooLong } from '../../models/message_length';
-import type { UnsentMessage } from '../../models/unsent_message';
-import { ChatOutboxRepository } from '../../repositories/chat_outbox_repository';
-import type { ChatRepository } from '../../repositories/chat_repository';
+import type { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
+import { isMessageTooLong } from '../../../../data/chat/models/message_length';
+import type { UnsentMessage } from '../../../../data/chat/models/unsent_message';
+import { ChatOutboxRepository } from '../../../../data/chat/repositories/chat_outbox_repository';
+import type { ChatRepository } from '../../../../data/chat/repositories/chat_repository';
 import { ChatStatus, failedToSend, unknownError } from '../chat_status';
 import { ChatDetailsState, type ChatDetailsStateFields } from './chat_details_state';
 import { type OutgoingMessage, storedCopies } from './outgoing_message';

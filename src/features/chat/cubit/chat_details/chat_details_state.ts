@@ -1,6 +1,6 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
-import { ChatMessageItemModel } from '../../models/chat_message_item_model';
+import { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
 import { ChatStatus } from '../chat_status';
 
 export interface ChatDetailsStateFields {

@@ -1,4 +1,4 @@
-import type { ChatMessageItemModel } from '../../models/chat_message_item_model';
+import type { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
 
 /**
  * sending: on its way; checking: sent again, the conversation being reloaded first; failed: its

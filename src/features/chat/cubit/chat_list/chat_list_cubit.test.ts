@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { MarkAllAsReadResponse } from '../../models/mark_as_read_response';
-import type { PaginatedChatsList } from '../../models/paginated_chats_list';
+import type { MarkAllAsReadResponse } from '../../../../data/chat/models/mark_as_read_response';
+import type { PaginatedChatsList } from '../../../../data/chat/models/paginated_chats_list';
 import { ChatStatus, unknownError } from '../chat_status';
 import { Asked, chat, chatsPage, refusal } from '../chat_test_support';
 import { ChatListCubit } from './chat_list_cubit';

@@ -1,8 +1,8 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import type { InteractionStage } from '../../../../data/chat/models/interaction_stage';
+import type { ChatRepository } from '../../../../data/chat/repositories/chat_repository';
 import { developerLog } from '../../../../platform/logger/developer_log';
-import type { InteractionStage } from '../../models/interaction_stage';
-import type { ChatRepository } from '../../repositories/chat_repository';
 import { ChatStatus, unknownError } from '../chat_status';
 import { ChatListState, filterChats } from './chat_list_state';
 

@@ -1,7 +1,10 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
-import { ChatListModel } from '../../models/chat_list_model';
-import { type InteractionStage, interactionStageText } from '../../models/interaction_stage';
+import { ChatListModel } from '../../../../data/chat/models/chat_list_model';
+import {
+  type InteractionStage,
+  interactionStageText,
+} from '../../../../data/chat/models/interaction_stage';
 import { ChatStatus } from '../chat_status';
 
 export interface ChatListStateFields {

@@ -1,12 +1,12 @@
 import { useId, useState } from 'react';
 import { MdArrowBack, MdDescription, MdMoreVert } from 'react-icons/md';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
+import { pushNamedTo } from '../../../../core/routing/route_service';
 import { AuthUtils } from '../../../../core/utilities/auth_utils';
 import { SecondaryButton } from '../../../../core/widgets/buttons/secondary_button';
 import { ModalBottomSheet } from '../../../../core/widgets/modal_bottom_sheet';
 import { useScreenTitle } from '../../../../core/widgets/use_screen_title';
 import { developerLog } from '../../../../platform/logger/developer_log';
-import { pushNamedTo } from '../../../../routes/route_service';
 import { type ChatDetailsParams, hasQuote } from './chat_details_params';
 import styles from './chat_details_view.module.css';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc/bloc_provider';
+import type { MarkAllAsReadResponse } from '../../../../data/chat/models/mark_as_read_response';
+import type { PaginatedChatsList } from '../../../../data/chat/models/paginated_chats_list';
 import { ChatListCubit } from '../../cubit/chat_list/chat_list_cubit';
 import { Asked, chat, chatsPage, refusal } from '../../cubit/chat_test_support';
-import type { MarkAllAsReadResponse } from '../../models/mark_as_read_response';
-import type { PaginatedChatsList } from '../../models/paginated_chats_list';
 import { ChatListView } from './chat_list_view';
 
 function renderList() {

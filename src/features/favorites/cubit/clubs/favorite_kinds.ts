@@ -1,6 +1,6 @@
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import type { Page } from '../../../../core/models/json/paginated_page';
-import type { PaginationParameters } from '../../../home/models/pagination_parameters';
+import type { PaginationParameters } from '../../../../core/models/pagination_parameters';
 import type { FavoritesState, FavoritesStateFields, FavoritesStatus } from './favorites_state';
 
 /** What every liked item has that the screen reads; events also carry the going marks. */

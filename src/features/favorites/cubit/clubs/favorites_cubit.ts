@@ -7,9 +7,9 @@ import {
   FavoriteType,
   favoriteTypes,
 } from '../../../../core/models/favorite_change';
+import { PaginationParameters } from '../../../../core/models/pagination_parameters';
 import { Result } from '../../../../core/models/result';
-import { PaginationParameters } from '../../../home/models/pagination_parameters';
-import type { FavoritesRepository } from '../../repositories/favorites_repository';
+import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
 import {
   type FavoriteItem,
   type FavoritePage,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Result } from '../../../../core/models/result';
-import { PaginatedEvents } from '../../../home/models/paginated_events';
+import { PaginatedEvents } from '../../../../data/events/models/paginated_events';
 import { FavoritesState, favoritesStatusTypeName } from './favorites_state';
 import { pageJson } from './favorites_test_support';
 

@@ -1,12 +1,12 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
+import type { PaginationParameters } from '../../../../core/models/pagination_parameters';
 import { Result } from '../../../../core/models/result';
-import type { PaginatedBusinesses } from '../../../home/models/paginated_businesses';
-import type { PaginatedClubs } from '../../../home/models/paginated_clubs';
-import type { PaginatedEvents } from '../../../home/models/paginated_events';
-import type { PaginatedExperiences } from '../../../home/models/paginated_experiences';
-import type { PaginatedRestaurants } from '../../../home/models/paginated_restaurants';
-import type { PaginationParameters } from '../../../home/models/pagination_parameters';
+import type { PaginatedBusinesses } from '../../../../data/businesses/models/paginated_businesses';
+import type { PaginatedClubs } from '../../../../data/clubs/models/paginated_clubs';
+import type { PaginatedEvents } from '../../../../data/events/models/paginated_events';
+import type { PaginatedExperiences } from '../../../../data/places/models/paginated_experiences';
+import type { PaginatedRestaurants } from '../../../../data/places/models/paginated_restaurants';
 
 /** A kind's load status; success carries nothing, the pages sit in the list field. */
 export type FavoritesStatus = Result<void>;

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Result } from '../../../../core/models/result';
+import { BusinessesParameters } from '../../../../data/businesses/models/businesses_parameters';
+import { ClubsParametersX } from '../../../../data/clubs/models/clubs_parameters';
+import {
+  type EventsParameters,
+  EventsParametersX,
+} from '../../../../data/events/models/events_parameters';
+import { ExperiencesParametersX } from '../../../../data/places/models/experiences_parameters';
+import { RestaurantParametersX } from '../../../../data/places/models/restaurants_parameters';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
-import { BusinessesParameters } from '../../models/businesses_parameters';
-import { ClubsParametersX } from '../../models/clubs_parameters';
-import { type EventsParameters, EventsParametersX } from '../../models/events_parameters';
-import { ExperiencesParametersX } from '../../models/experiences_parameters';
-import { RestaurantParametersX } from '../../models/restaurants_parameters';
 import type { HomeCubit } from './home_cubit';
 import {
   failedBusinesses,

@@ -5,11 +5,11 @@ import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
 import { isSignedIn } from '../../../../core/repositories/storage/is_signed_in';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
+import { appendUnseenEvents } from '../../../../data/events/models/event_model';
 import { developerLog } from '../../../../platform/logger/developer_log';
 import type { SecureStorage } from '../../../../platform/secure_storage/secure_storage';
 import { secureStorage } from '../../../../platform/secure_storage/secure_storage_instance';
-import type { BusinessModel } from '../../models/business_model';
-import { appendUnseenEvents } from '../../models/event_model';
 import {
   businessResult,
   changedLists,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FavoriteType } from '../../../../core/models/favorite_change';
+import { EventsParametersX } from '../../../../data/events/models/events_parameters';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
-import { EventsParametersX } from '../../models/events_parameters';
 import type { HomeCubit } from './home_cubit';
 import {
   HomeState,

@@ -1,5 +1,5 @@
 import { FavoriteType } from '../../../../core/models/favorite_change';
-import type { BusinessModel } from '../../models/business_model';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
 import type { ItemsField } from './home_sections';
 import { type HomeState, type HomeStateChanges, loadedBusinesses } from './home_state';
 

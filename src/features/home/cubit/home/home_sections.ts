@@ -1,11 +1,20 @@
 import { localMidnight } from '../../../../core/helpers/calendar_keys';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import { BusinessesTypes, businessesParameters } from '../../models/businesses_parameters';
-import { clubsParameters } from '../../models/clubs_parameters';
-import { EventsTypes, eventsParameters } from '../../models/events_parameters';
-import { ExperienceTypes, experiencesParameters } from '../../models/experiences_parameters';
-import type { PaginationParameters } from '../../models/pagination_parameters';
-import { RestaurantTypes, restaurantsParameters } from '../../models/restaurants_parameters';
+import type { PaginationParameters } from '../../../../core/models/pagination_parameters';
+import {
+  BusinessesTypes,
+  businessesParameters,
+} from '../../../../data/businesses/models/businesses_parameters';
+import { clubsParameters } from '../../../../data/clubs/models/clubs_parameters';
+import { EventsTypes, eventsParameters } from '../../../../data/events/models/events_parameters';
+import {
+  ExperienceTypes,
+  experiencesParameters,
+} from '../../../../data/places/models/experiences_parameters';
+import {
+  RestaurantTypes,
+  restaurantsParameters,
+} from '../../../../data/places/models/restaurants_parameters';
 import type { HomeFeedSource } from './home_sources';
 import type { HomeStateFields } from './home_state';
 

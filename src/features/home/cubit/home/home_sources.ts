@@ -1,17 +1,17 @@
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { FavoritesRepository } from '../../../favorites/repositories/favorites_repository';
-import type { BusinessModel } from '../../models/business_model';
-import type { BusinessesParameters } from '../../models/businesses_parameters';
-import type { ClubsParameters } from '../../models/clubs_parameters';
-import type { EventModel } from '../../models/event_model';
-import type { EventsParameters } from '../../models/events_parameters';
-import type { ExperiencesParameters } from '../../models/experiences_parameters';
-import type { PaginatedBusinesses } from '../../models/paginated_businesses';
-import type { PaginatedClubs } from '../../models/paginated_clubs';
-import type { PaginatedEvents } from '../../models/paginated_events';
-import type { PaginatedExperiences } from '../../models/paginated_experiences';
-import type { PaginatedRestaurants } from '../../models/paginated_restaurants';
-import type { RestaurantsParameters } from '../../models/restaurants_parameters';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
+import type { BusinessesParameters } from '../../../../data/businesses/models/businesses_parameters';
+import type { PaginatedBusinesses } from '../../../../data/businesses/models/paginated_businesses';
+import type { ClubsParameters } from '../../../../data/clubs/models/clubs_parameters';
+import type { PaginatedClubs } from '../../../../data/clubs/models/paginated_clubs';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { EventsParameters } from '../../../../data/events/models/events_parameters';
+import type { PaginatedEvents } from '../../../../data/events/models/paginated_events';
+import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
+import type { ExperiencesParameters } from '../../../../data/places/models/experiences_parameters';
+import type { PaginatedExperiences } from '../../../../data/places/models/paginated_experiences';
+import type { PaginatedRestaurants } from '../../../../data/places/models/paginated_restaurants';
+import type { RestaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
 
 /** What the home feed reads of the home repository. */
 export interface HomeFeedSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EventModel } from '../../models/event_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
 import {
   failedStatus,
   HomeState,

@@ -1,12 +1,12 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
+import { valueHash } from '../../../../core/helpers/value_hash';
 import { Result } from '../../../../core/models/result';
-import type { BusinessModel } from '../../models/business_model';
-import type { ClubModel } from '../../models/club_model';
-import type { EventModel } from '../../models/event_model';
-import type { ExperienceModel } from '../../models/experience_model';
-import type { RestaurantModel } from '../../models/restaurant_model';
-import { valueHash } from './value_hash';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
+import type { ClubModel } from '../../../../data/clubs/models/club_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { ExperienceModel } from '../../../../data/places/models/experience_model';
+import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 
 /** A section's load status; success carries nothing, the items sit in the list field. */
 export type HomeStatus = Result<void>;

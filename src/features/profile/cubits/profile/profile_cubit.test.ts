@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { FavoriteType } from '../../../../core/models/favorite_change';
-import type { EventModel } from '../../../home/models/event_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
 import { ProfileCubit, toggleFailedText } from './profile_cubit';
 import type { ProfileState } from './profile_state';
 import {

@@ -4,9 +4,9 @@ import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
-import type { FavoritesRepository } from '../../../favorites/repositories/favorites_repository';
-import { appendUnseenEvents } from '../../../home/models/event_model';
-import type { ProfileRepository } from '../../repositories/profile_repository';
+import { appendUnseenEvents } from '../../../../data/events/models/event_model';
+import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
+import type { ProfileRepository } from '../../../../data/profile/repositories/profile_repository';
 import {
   asksForDescription,
   failureStatus,

@@ -1,10 +1,10 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { Result } from '../../../../core/models/result';
-import type { BusinessModel } from '../../../home/models/business_model';
-import type { ClubModel } from '../../../home/models/club_model';
-import type { EventModel } from '../../../home/models/event_model';
-import type { DeletionReasonModel } from '../../models/deletion_reason_model';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
+import type { ClubModel } from '../../../../data/clubs/models/club_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { DeletionReasonModel } from '../../../../data/profile/models/deletion_reason_model';
 
 /** A section's status; the data itself lives in the state's lists. */
 export type ProfileStatus = Result<void>;

@@ -3,13 +3,13 @@ import { BroadcastStream } from '../../../../core/helpers/broadcast_stream';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { FavoriteChange } from '../../../../core/models/favorite_change';
-import { BusinessModel } from '../../../home/models/business_model';
-import { ClubModel } from '../../../home/models/club_model';
-import { EventModel } from '../../../home/models/event_model';
-import { PaginatedBusinesses } from '../../../home/models/paginated_businesses';
-import { PaginatedClubs } from '../../../home/models/paginated_clubs';
-import { PaginatedEvents } from '../../../home/models/paginated_events';
-import { PaginatedDeletionReason } from '../../models/deletion_reason_model';
+import { BusinessModel } from '../../../../data/businesses/models/business_model';
+import { PaginatedBusinesses } from '../../../../data/businesses/models/paginated_businesses';
+import { ClubModel } from '../../../../data/clubs/models/club_model';
+import { PaginatedClubs } from '../../../../data/clubs/models/paginated_clubs';
+import { EventModel } from '../../../../data/events/models/event_model';
+import { PaginatedEvents } from '../../../../data/events/models/paginated_events';
+import { PaginatedDeletionReason } from '../../../../data/profile/models/deletion_reason_model';
 import type { ProfileAccountSource, ProfileFavoritesSource } from './profile_cubit';
 
 export const event = (id: string, fields: Record<string, unknown> = {}) =>

@@ -6,8 +6,8 @@ import {
   validatePhoneNumber,
   validateZipCode,
 } from '../../../../core/utilities/validators';
-import type { ProfileModel } from '../../../home/models/profile_model';
-import type { ProfileRepository } from '../../repositories/profile_repository';
+import type { ProfileModel } from '../../../../data/profile/models/profile_model';
+import type { ProfileRepository } from '../../../../data/profile/repositories/profile_repository';
 import {
   initiationStatusTypeName,
   ProfileEditState,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { PaginatedFaq } from '../../../../core/models/faq/faq_model';
-import type { SupportModel } from '../../../../core/models/support/support_model';
+import type { PaginatedFaq } from '../../../../data/profile/models/faq_model';
+import type { SupportModel } from '../../../../data/profile/models/support_model';
 import { SupportCubit } from './support_cubit';
 import type { SupportState } from './support_state';
 

@@ -1,6 +1,6 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { voidStatuses } from '../../../../core/models/void_statuses';
-import type { ProfileRepository } from '../../repositories/profile_repository';
+import type { ProfileRepository } from '../../../../data/profile/repositories/profile_repository';
 import { SupportState, supportStatusTypeName } from './support_state';
 
 /** The repository calls the support screen makes. */

@@ -1,8 +1,8 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
-import type { PaginatedFaq } from '../../../../core/models/faq/faq_model';
 import { Result } from '../../../../core/models/result';
-import type { SupportModel } from '../../../../core/models/support/support_model';
+import type { PaginatedFaq } from '../../../../data/profile/models/faq_model';
+import type { SupportModel } from '../../../../data/profile/models/support_model';
 
 /** The progress of one of the support screen's requests; it carries no value. */
 export type SupportStatus = Result<void>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { PolicyModel } from '../../models/policy_model';
+import type { PolicyModel } from '../../../../data/profile/models/policy_model';
 import { PrivacyPolicyCubit } from '../privacy_policy/privacy_policy_cubit';
 import { TermsOfServiceCubit } from './terms_of_service_cubit';
 

@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { Result } from '../../../../core/models/result';
-import type { QuoteModel } from '../../models/quote_model';
+import type { QuoteModel } from '../../../../data/quotes/models/quote_model';
 
 const quoteTypeName = 'QuoteModel';
 

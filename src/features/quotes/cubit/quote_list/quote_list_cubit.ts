@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import type { QuotesRepository } from '../../repositories/quotes_repository';
+import type { QuotesRepository } from '../../../../data/quotes/repositories/quotes_repository';
 import { QuoteListState, QuoteListStatus } from './quote_list_state';
 
 /** The repository call the quote list makes. */

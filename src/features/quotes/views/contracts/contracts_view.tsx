@@ -1,7 +1,7 @@
-import { dummyQuotes } from '../../../../core/constants/dummy_data';
 import { ComingSoonOverlay } from '../../../../core/widgets/coming_soon_overlay';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { EmptyViewPlaceholder } from '../../../../core/widgets/empty_view_placeholder';
+import { dummyQuotes } from '../../../../data/quotes/models/dummy_data';
 import { QuoteCard } from '../../widgets/quote_card';
 import styles from './contracts_view.module.css';
 

@@ -1,7 +1,7 @@
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import textStyles from '../../../../core/themes/text_styles.module.css';
 import { CustomNetworkImage } from '../../../../core/widgets/images/custom_network_image';
-import { QuestionType } from '../../../questionnaire/models/question_type';
+import { QuestionType } from '../../../../data/quotes/models/question_type';
 import { showImagePreview } from '../../widgets/image_preview/show_image_preview';
 import { repeatKeys } from '../../widgets/repeat_keys';
 import styles from './quote_details_view.module.css';

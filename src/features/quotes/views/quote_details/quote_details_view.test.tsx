@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UrlLauncherHelper } from '../../../../core/helpers/url_launcher_helper';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import { QuestionType } from '../../../questionnaire/models/question_type';
+import { QuestionType } from '../../../../data/quotes/models/question_type';
 import { quote, refusal } from '../../cubit/quotes_test_support';
 import { renderQuotePages } from '../quote_views_test_support';
 import { parseQuestionType } from './quote_details_view';

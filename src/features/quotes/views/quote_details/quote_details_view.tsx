@@ -3,18 +3,22 @@ import { BlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import { UrlLauncherHelper } from '../../../../core/helpers/url_launcher_helper';
+import { pushNamedTo } from '../../../../core/routing/route_service';
+import { SnackbarBloc } from '../../../../core/snackbar/bloc/snackbar_bloc';
+import { AddSnackbarEvent } from '../../../../core/snackbar/bloc/snackbar_event';
+import { SnackbarType } from '../../../../core/snackbar/bloc/snackbar_type';
 import textStyles from '../../../../core/themes/text_styles.module.css';
 import { AppDivider } from '../../../../core/widgets/app_divider';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { StatusBasedWidget } from '../../../../core/widgets/status_based_widget';
-import { pushNamedTo } from '../../../../routes/route_service';
-import { QuestionType } from '../../../questionnaire/models/question_type';
-import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
-import { AddSnackbarEvent } from '../../../snackbar/bloc/snackbar_event';
-import { SnackbarType } from '../../../snackbar/bloc/snackbar_type';
+import { QuestionType } from '../../../../data/quotes/models/question_type';
+import type {
+  QuoteBusiness,
+  QuoteModel,
+  QuoteResponse,
+} from '../../../../data/quotes/models/quote_model';
 import { QuoteDetailsCubit } from '../../cubit/quote_details/quote_details_cubit';
 import type { QuoteDetailsState } from '../../cubit/quote_details/quote_details_state';
-import type { QuoteBusiness, QuoteModel, QuoteResponse } from '../../models/quote_model';
 import { QuoteLogo } from '../../widgets/quote_logo';
 import { repeatKeys } from '../../widgets/repeat_keys';
 import { PreQuoteQuestion } from './pre_quote_question';

@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
+import { PaginatedQuotes } from '../../../../data/quotes/models/paginated_quotes';
 import { quoteJson, quotesPage, refusal } from '../../cubit/quotes_test_support';
-import { PaginatedQuotes } from '../../models/paginated_quotes';
 import { renderQuotePages } from '../quote_views_test_support';
 
 const kitchen = quoteJson('qt-01', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PartnersParameters } from '../../models/partners_parameters';
+import { PartnersParameters } from '../../../../data/partners/models/partners_parameters';
 import { FakePartners, partnersPage, refusal } from '../partners_test_support';
 import { RelationshipPartnersCubit } from './relationship_partners_cubit';
 import { failureText, type RelationshipPartnersState } from './relationship_partners_state';

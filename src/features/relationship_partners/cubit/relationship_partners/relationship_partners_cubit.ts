@@ -1,6 +1,6 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import type { PartnersParameters } from '../../models/partners_parameters';
-import type { RelationshipPartnersRepository } from '../../repositories/relationship_partners_repository';
+import type { PartnersParameters } from '../../../../data/partners/models/partners_parameters';
+import type { RelationshipPartnersRepository } from '../../../../data/partners/repositories/relationship_partners_repository';
 import { PartnersStatus, RelationshipPartnersState } from './relationship_partners_state';
 
 /** The repository call the partners list makes. */

@@ -1,8 +1,8 @@
 import { deepEqual } from '../../../../core/helpers/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { Result } from '../../../../core/models/result';
-import type { PartnerModel } from '../../models/partner_model';
-import { PartnersParameters } from '../../models/partners_parameters';
+import type { PartnerModel } from '../../../../data/partners/models/partner_model';
+import { PartnersParameters } from '../../../../data/partners/models/partners_parameters';
 
 /** The last fetch's status; a failure's value is every message the back end gave, in one text. */
 export type PartnersStatus = Result<string | null>;

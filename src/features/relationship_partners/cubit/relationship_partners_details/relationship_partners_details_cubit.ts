@@ -1,5 +1,5 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import type { RelationshipPartnersRepository } from '../../repositories/relationship_partners_repository';
+import type { RelationshipPartnersRepository } from '../../../../data/partners/repositories/relationship_partners_repository';
 import {
   PartnerStatus,
   RelationshipPartnersDetailsState,

@@ -1,6 +1,6 @@
 import { textForm } from '../../../../core/helpers/text_form';
 import { Result } from '../../../../core/models/result';
-import type { PartnerModel } from '../../models/partner_model';
+import type { PartnerModel } from '../../../../data/partners/models/partner_model';
 
 const partnerTypeName = 'PartnerModel';
 

@@ -1,0 +1,41 @@
+import { eventFromShortCard } from '../../../features/events/widgets/event_from_card';
+import { EventPopupMenu } from '../../../features/events/widgets/event_popup_menu';
+import textStyles from '../../themes/text_styles.module.css';
+import { CustomNetworkImage } from '../images/custom_network_image';
+import styles from './compact_list_card.module.css';
+import type { ShortCardItem } from './short_card_item';
+
+type CompactListCardProps = {
+  item: ShortCardItem;
+  onTap: () => void;
+};
+
+/** A low card of a listed item: its picture on the left, title and dates on the right. */
+export function CompactListCard({ item, onTap }: CompactListCardProps) {
+  const event = eventFromShortCard(item);
+  return (
+    <article className={`card ${styles.card}`}>
+      <div className={styles.picture}>
+        <CustomNetworkImage imageUrl={item.image} height={86} borderRadius={0} />
+      </div>
+      <div className={styles.text}>
+        <div className={styles.titleRow}>
+          <button
+            type="button"
+            className={`${styles.title} ${textStyles.primaryText50015}`}
+            onClick={onTap}
+          >
+            <span className={styles.twoLines}>{item.title}</span>
+          </button>
+          {event && <EventPopupMenu event={event} />}
+        </div>
+        {item.subtitle !== null && (
+          <p className={`${styles.line} ${textStyles.secondaryText40013}`}>{item.subtitle}</p>
+        )}
+        {item.formattedDate !== null && (
+          <p className={`${styles.line} ${textStyles.primaryText40013}`}>{item.formattedDate}</p>
+        )}
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,25 @@
+import type { AnnouncementsResult } from '../../../features/places/cubit/place_details/place_details_sections';
+import { AnnouncementsBottomSheet } from '../announcements_bottom_sheet';
+
+type DetailsAnnouncementsSheetProps = {
+  announcements: AnnouncementsResult;
+  onRetry: () => void;
+  onClose: () => void;
+};
+
+/** The details screen's announcements in their sheet, following every load of them. */
+export function DetailsAnnouncementsSheet({
+  announcements,
+  onRetry,
+  onClose,
+}: DetailsAnnouncementsSheetProps) {
+  return (
+    <AnnouncementsBottomSheet
+      isLoading={announcements.loading}
+      error={announcements.failureMessage}
+      announcements={announcements.successValue ?? []}
+      onRetry={onRetry}
+      onClose={onClose}
+    />
+  );
+}

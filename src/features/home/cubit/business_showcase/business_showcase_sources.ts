@@ -1,7 +1,0 @@
-import type { HomeRepository } from '../../repositories/home_repository';
-
-/** The three kinds of a business's content, read page by page. */
-export type BusinessShowcaseSource = Pick<
-  HomeRepository,
-  'getBusinessReviews' | 'getBusinessOffers' | 'getBusinessPortfolios'
->;

@@ -1,8 +1,0 @@
-import type { FavoritesRepository } from '../../../favorites/repositories/favorites_repository';
-import type { HomeRepository } from '../../repositories/home_repository';
-
-/** What the clubs list reads of the home repository. */
-export type ClubsSource = Pick<HomeRepository, 'getClubs' | 'getClubsCategories'>;
-
-/** The clubs list only follows the favourite changes made elsewhere. */
-export type ClubFavoritesSource = Pick<FavoritesRepository, 'favoriteChanges'>;

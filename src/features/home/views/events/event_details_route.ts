@@ -1,7 +1,0 @@
-import type { PlaceDetails } from '../food/place_details';
-
-/** An event card opens the event's details page. */
-export const eventDetails: PlaceDetails = {
-  route: 'eventDetails',
-  extra: (eventId) => ({ eventId }),
-};

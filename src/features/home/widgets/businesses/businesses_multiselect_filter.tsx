@@ -1,4 +1,0 @@
-import { MultiSelectBottomSheet } from '../multi_select/multi_select_bottom_sheet';
-
-/** The sheet in which the businesses list's categories are ticked, each by its identifier. */
-export const BusinessesMultiSelectBottomSheet = MultiSelectBottomSheet<string>;

@@ -1,4 +1,0 @@
-import { MultiSelectBottomSheet } from '../multi_select/multi_select_bottom_sheet';
-
-/** The sheet in which the restaurants list's categories are ticked. */
-export const RestaurantsMultiSelectBottomSheet = MultiSelectBottomSheet;

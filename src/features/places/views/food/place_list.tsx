@@ -1,0 +1,111 @@
+import { useCallback, useMemo } from 'react';
+import { MdOutlineStorefront } from 'react-icons/md';
+import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { useScreenContext } from '../../../../core/helpers/screen_context';
+import { ListCard } from '../../../../core/widgets/cards/list_card';
+import { type ListCardItem, listCardItem } from '../../../../core/widgets/cards/list_card_item';
+import { EmptyPlaceholder } from '../../../../core/widgets/empty_place_holder';
+import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
+import { usePagedScrollView } from '../../../../core/widgets/pagination_widget';
+import { VirtualCardList } from '../../../../core/widgets/virtual_card_list';
+import type { ListParameters } from '../../cubit/place_list/place_list_state';
+import { openPlaceDetails } from './place_details';
+import styles from './place_list_screen.module.css';
+import type { PlaceListModel, PlaceListScreenKind } from './place_list_screen_kind';
+
+interface PlaceListProps<S, P extends ListParameters> {
+  readonly kind: PlaceListScreenKind<S, P>;
+  readonly model: PlaceListModel<S, P>;
+}
+
+/** The loaded places as cards; or two placeholders while loading, the empty view or Retry. */
+export function PlaceList<S, P extends ListParameters>({ kind, model }: PlaceListProps<S, P>) {
+  const { loading, error } = useBlocState(model.cubit, (state) => {
+    const view = model.view(state);
+    return { loading: view.status.loading, error: view.error };
+  });
+  const cards = useBlocState(model.cubit, model.cards);
+
+  if (cards.length === 0 && !loading && error === '') {
+    return <EmptyPlaceholder message={kind.emptyText} />;
+  }
+  if (error !== '' && !loading) {
+    return (
+      <ErrorRetryWidget
+        onRetry={() => void model.getList(model.view(model.cubit.state).parameters)}
+      />
+    );
+  }
+  if (loading) return <LoadingCards />;
+  return <PlaceCards kind={kind} model={model} cards={cards} />;
+}
+
+/** Keys that stay with their card: a page may repeat a place, so repeats are counted. */
+function cardKeys(cards: readonly ListCardItem[]): string[] {
+  const seen = new Map<string, number>();
+  return cards.map((card) => {
+    const count = seen.get(card.id) ?? 0;
+    seen.set(card.id, count + 1);
+    return `${card.id}#${count}`;
+  });
+}
+
+/** A card's height before it is measured: the picture, the title and a line of text. */
+const cardHeight = 250;
+
+function PlaceCards<S, P extends ListParameters>({
+  kind,
+  model,
+  cards,
+}: PlaceListProps<S, P> & { cards: readonly ListCardItem[] }) {
+  const context = useScreenContext();
+  const scrollView = usePagedScrollView();
+  const keys = useMemo(() => cardKeys(cards), [cards]);
+  const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
+  const renderCard = useCallback(
+    (card: ListCardItem) => (
+      <div className={styles.cardLayer}>
+        <ListCard
+          item={card}
+          showFavorite
+          placeholderIcon={MdOutlineStorefront}
+          onTap={() => void openPlaceDetails(context, kind.details, card.id)}
+          onFavorite={() => void model.toggle(card.id)}
+        />
+      </div>
+    ),
+    [context, kind, model],
+  );
+  return (
+    <div className={styles.cards}>
+      <VirtualCardList
+        items={cards}
+        itemKey={keyOf}
+        renderItem={renderCard}
+        scrollController={scrollView}
+        label={kind.listLabel}
+        estimatedHeight={cardHeight}
+        gap={16}
+      />
+    </div>
+  );
+}
+
+const placeholderCard = listCardItem({ id: '', image: '', title: '', isExperience: false });
+
+function LoadingCards() {
+  return (
+    <div className={styles.placeholders} role="status" aria-label="Loading">
+      {[0, 1].map((slot) => (
+        <ListCard
+          key={slot}
+          item={placeholderCard}
+          isLoading
+          showFavorite={false}
+          placeholderIcon={MdOutlineStorefront}
+          onTap={() => {}}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { MultiSelectBottomSheet } from '../../../../core/widgets/multi_select/multi_select_bottom_sheet';
+
+/** The sheet in which the restaurants list's categories are ticked. */
+export const RestaurantsMultiSelectBottomSheet = MultiSelectBottomSheet;
