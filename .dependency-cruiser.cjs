@@ -1,4 +1,7 @@
 /** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
+const HOME_CUBIT =
+  '^src/features/home/(cubit/home/home_(cubit|state)\\.ts|views/home_view_test_support\\.tsx)$';
+const TEST_FILES = ['\\.test\\.tsx?$', '_test_support\\.tsx?$'];
 module.exports = {
   forbidden: [
     {
@@ -8,27 +11,62 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'core-reads-no-feature',
+      comment:
+        'core is the kit every feature draws with; it knows no feature, no route and no screen.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: ['^src/features/', '^src/routes/', '^src/global_providers/'] },
+    },
+    {
+      name: 'core-reads-only-records-of-data',
+      comment:
+        'The kit draws records, so core reads the records of src/data; never its services or repositories (tests may use their fakes).',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TEST_FILES },
+      to: { path: '^src/data/', pathNot: '^src/data/[^/]+/models/' },
+    },
+    {
+      name: 'data-reads-no-feature',
+      comment:
+        'Records, services and repositories sit below the features: they import no feature, route or screen.',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: ['^src/features/', '^src/routes/', '^src/global_providers/'] },
+    },
+    {
+      name: 'data-below-the-kit',
+      comment:
+        "Records know nothing of how they are drawn: data reads core's base, never its widgets.",
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: ['^src/core/widgets/', '^src/core/listing/', '^src/core/snackbar/'] },
+    },
+    {
       name: 'no-cross-feature',
       comment:
-        'A feature reaches into another only for its records and the app-wide state holders and favourites repository the global providers give everyone; what two share otherwise lives in core/.',
+        "A feature imports another only where it draws that feature's state holder (the pairs below); what two share otherwise moves down to core or data, and another feature's screen opens by its route name.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: {
-        path: '^src/features/([^/]+)/',
-        pathNot: [
-          '^src/features/$1/',
-          '^src/features/snackbar/bloc/',
-          '^src/features/notification/cubit/',
-          '^src/features/[^/]+/models/',
-          // The app-wide favourites repository every list follows, and the profile
-          // service it reads the liked lists through.
-          '^src/features/favorites/repositories/favorites_repository\\.ts$',
-          '^src/features/profile/api/profile_service\\.ts$',
-          // The shared listing widgets every feature draws with, and the app-wide bottom bar state.
-          '^src/features/home/',
-          '^src/features/places/',
-        ],
+      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', HOME_CUBIT] },
+    },
+    {
+      name: 'home-cubit-pairs',
+      comment:
+        "The home tab pages of restaurants and experiences, events, clubs and businesses draw the home feed's sections, which HomeCubit holds (their tests start it with the home view's fixture). The radio's games read HomeCubit too, handed over by the route table, not imported.",
+      severity: 'error',
+      from: {
+        path: '^src/features/',
+        pathNot: '^src/features/(home|places|events|clubs|businesses)/',
       },
+      to: { path: HOME_CUBIT },
+    },
+    {
+      name: 'no-barrel-files',
+      comment: 'An index file pulls a whole folder into whichever chunk imports it.',
+      severity: 'error',
+      from: {},
+      to: { path: '(^|/)index\\.tsx?$' },
     },
     {
       name: 'views-do-not-speak-http',
@@ -41,14 +79,23 @@ module.exports = {
       name: 'cubits-use-repositories',
       severity: 'error',
       from: { path: '/(cubit|cubits|bloc)/' },
-      to: { path: ['^src/core/api/', '^src/features/[^/]+/api/', '^src/data/[^/]+/api/', 'node_modules/axios'] },
+      to: {
+        path: [
+          '^src/core/api/',
+          '^src/features/[^/]+/api/',
+          '^src/data/[^/]+/api/',
+          'node_modules/axios',
+        ],
+      },
     },
     {
       name: 'platform-is-a-leaf',
       comment: 'Adapters know nothing of the app above them.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: ['^src/core/', '^src/features/', '^src/routes/', '^src/navigation/'] },
+      to: {
+        path: ['^src/core/', '^src/data/', '^src/features/', '^src/routes/', '^src/navigation/'],
+      },
     },
     {
       name: 'no-dev-code-in-app',

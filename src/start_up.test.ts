@@ -8,7 +8,7 @@ async function freshStartUp(log: RecordingLog) {
   vi.resetModules();
   (await import('./platform/logger/developer_log')).setDeveloperLog(log);
   const { startUp } = await import('./start_up');
-  const { audioHandlerInstance } = await import('./core/services/audio_handler_instance');
+  const { audioHandlerInstance } = await import('./features/radio/services/audio_handler_instance');
   return { startUp, audioHandlerInstance };
 }
 

@@ -1,4 +1,4 @@
-import { audioHandlerInstance } from './core/services/audio_handler_instance';
+import { audioHandlerInstance } from './features/radio/services/audio_handler_instance';
 import { RadioAudioHandler } from './features/radio/services/radio_audio_handler';
 import type { AudioService } from './platform/audio_service/audio_service';
 import type { EnvFile } from './platform/env_file/env_file';

@@ -39,7 +39,7 @@ vi.mock('./routes/routes', async () => {
       }),
   };
 });
-vi.mock('./core/utilities/version_utils', () => ({
+vi.mock('./routes/version_utils', () => ({
   checkForceUpdate: (context: ScreenContext) => fakes.checkForceUpdate(context),
 }));
 vi.mock('./core/notifications/notification_handler', () => ({

@@ -21,7 +21,7 @@ async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
   if (!context.mounted) return;
   // Loaded now: the first screen needs neither.
   const [{ checkForceUpdate }, { NotificationHandler }] = await Promise.all([
-    import('./core/utilities/version_utils'),
+    import('./routes/version_utils'),
     import('./core/notifications/notification_handler'),
   ]);
   try {

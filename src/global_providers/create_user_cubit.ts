@@ -1,6 +1,6 @@
 import { interceptorsOf } from '../core/api/dio_setup/interceptor';
 import type { HttpClient } from '../core/api/http_client';
-import { UserCubit, type UserProfileSource } from '../data/profile/user_cubit/user_cubit';
+import { UserCubit, type UserProfileSource } from '../core/user_cubit/user_cubit';
 
 /** An interceptor that signs the user out when a token refresh fails. */
 interface SignsOut {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { BlocProvider } from '../core/bloc/bloc_provider';
+import { settle } from '../data/favorites/repositories/favorites_test_support';
 import { HomeView } from '../features/home/views/home_view';
 import { renderHomeScreen } from '../features/home/views/home_view_test_support';
 import { ExperiencesCubit } from '../features/places/cubit/experiences/experiences_cubit';
@@ -9,7 +10,6 @@ import {
   fakeSources,
   lookup,
   page,
-  settle,
 } from '../features/places/cubit/place_list/place_list_test_support';
 import { RestaurantsCubit } from '../features/places/cubit/restaurants/restaurants_cubit';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';

@@ -4,6 +4,8 @@ import { MdArrowBack, MdArrowForward, MdCampaign, MdPhone, MdTurnRight } from 'r
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
 import { Result } from '../../../src/core/models/result';
+import { UserCubit } from '../../../src/core/user_cubit/user_cubit';
+import { profileTypeName } from '../../../src/core/user_cubit/user_state';
 import { ButtonActionType } from '../../../src/core/widgets/buttons/button_action_type';
 import { FavoriteIconButton } from '../../../src/core/widgets/buttons/favorite_icon_button';
 import { LoadMoreButton } from '../../../src/core/widgets/buttons/load_more_button';
@@ -13,8 +15,6 @@ import { CategoryChips } from '../../../src/core/widgets/chips/category_chips';
 import { ChoiceChips } from '../../../src/core/widgets/chips/choice_chips';
 import { RoundedIconButton } from '../../../src/core/widgets/rounded_icon_button';
 import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
-import { UserCubit } from '../../../src/data/profile/user_cubit/user_cubit';
-import { profileTypeName } from '../../../src/data/profile/user_cubit/user_state';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import type { KitSection } from '../kit_section';
 

@@ -12,6 +12,8 @@ import {
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
 import { Result } from '../../../src/core/models/result';
+import { UserCubit } from '../../../src/core/user_cubit/user_cubit';
+import { profileTypeName } from '../../../src/core/user_cubit/user_state';
 import { AnnouncementsBottomSheet } from '../../../src/core/widgets/announcements_bottom_sheet';
 import { AgeRestrictionBadge } from '../../../src/core/widgets/cards/age_restriction_badge';
 import { DetailsHeader } from '../../../src/core/widgets/details/details_header';
@@ -22,8 +24,6 @@ import { InfoType } from '../../../src/core/widgets/details/info_type';
 import { ReviewModel } from '../../../src/data/businesses/models/review_model';
 import type { AnnouncementModel } from '../../../src/data/listings/models/announcement_model';
 import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
-import { UserCubit } from '../../../src/data/profile/user_cubit/user_cubit';
-import { profileTypeName } from '../../../src/data/profile/user_cubit/user_state';
 import { ReviewsHorizontalList } from '../../../src/features/businesses/widgets/reviews_horizontal_list';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import type { KitSection } from '../kit_section';

@@ -3,7 +3,7 @@ import { type ScreenContext, useScreenContext } from '../../../src/core/helpers/
 import {
   showForceUpdateDialog,
   showUpdateInfoDialog,
-} from '../../../src/core/remote_config/force_update_dialog';
+} from '../../../src/routes/force_update_dialog';
 import type { KitSection } from '../kit_section';
 
 type Demo = (context: ScreenContext) => Promise<void>;

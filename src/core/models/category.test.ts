@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaginatedCategories } from '../../data/listings/models/paginated_categories';
 import { Category } from './category';
 import { JsonReadError } from './json/read_json';
+import { PaginatedCategories } from './paginated_categories';
 
 /** `inner` wrapped 20,000 times: deeper than any stack walks. */
 function nested(wrap: (inner: unknown) => unknown, inner: unknown): unknown {

@@ -1,8 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { ProfileModel } from '../../data/profile/models/profile_model';
-import { UserCubit } from '../../data/profile/user_cubit/user_cubit';
-import { profileTypeName } from '../../data/profile/user_cubit/user_state';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../platform/secure_storage/secure_storage_instance';
 import { BlocProvider } from '../bloc/bloc_provider';
@@ -10,6 +8,8 @@ import { ApiResponseModel } from '../models/api_response_model';
 import { Result } from '../models/result';
 import { isVerifiedKey } from '../repositories/storage/storage_keys';
 import { SnackbarBloc } from '../snackbar/bloc/snackbar_bloc';
+import { UserCubit } from '../user_cubit/user_cubit';
+import { profileTypeName } from '../user_cubit/user_state';
 
 export const resident: ProfileModel = Object.freeze({
   id: '1',

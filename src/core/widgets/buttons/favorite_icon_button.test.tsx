@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProfileModel } from '../../../data/profile/models/profile_model';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
-import { profileTypeName } from '../../../data/profile/user_cubit/user_state';
 import { Page, renderNavigator } from '../../../navigation/navigation_test_routes';
 import { setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
@@ -13,6 +11,8 @@ import { BlocProvider } from '../../bloc/bloc_provider';
 import { ApiResponseModel } from '../../models/api_response_model';
 import { Result } from '../../models/result';
 import { isVerifiedKey } from '../../repositories/storage/storage_keys';
+import { UserCubit } from '../../user_cubit/user_cubit';
+import { profileTypeName } from '../../user_cubit/user_state';
 import { FavoriteIconButton } from './favorite_icon_button';
 
 const riley: ProfileModel = {

@@ -1,9 +1,9 @@
 import { MdFavorite, MdFavoriteBorder } from 'react-icons/md';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { useBlocState } from '../../bloc/bloc_hooks';
 import { useRead } from '../../bloc/provider_scope';
 import { useScreenContext } from '../../helpers/screen_context';
 import { isSignedIn } from '../../repositories/storage/is_signed_in';
+import { UserCubit } from '../../user_cubit/user_cubit';
 import { AuthUtils } from '../../utilities/auth_utils';
 import styles from './favorite_icon_button.module.css';
 

@@ -1,9 +1,9 @@
-import { eventFromShortCard } from '../../../features/events/widgets/event_from_card';
-import { EventPopupMenu } from '../../../features/events/widgets/event_popup_menu';
+import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
 import textStyles from '../../themes/text_styles.module.css';
 import { CustomNetworkImage } from '../images/custom_network_image';
 import styles from './compact_list_card.module.css';
-import type { ShortCardItem } from './short_card_item';
+import { eventFromShortCard } from './menus/event_from_card';
+import { EventPopupMenu } from './menus/event_popup_menu';
 
 type CompactListCardProps = {
   item: ShortCardItem;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ComponentProps } from 'react';
 import { MdEvent } from 'react-icons/md';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
 import { renderSignedIn } from '../widgets_test_support';
 import { HorizontalList } from './horizontal_list';
-import { type ListCardItem, listCardItem } from './list_card_item';
 
 const titles = [
   'Jazz on the Quay',

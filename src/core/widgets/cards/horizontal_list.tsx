@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { IconType } from 'react-icons';
+import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
 import { useReducedMotion } from '../../helpers/use_reduced_motion';
 import { EmptyPlaceholder } from '../empty_place_holder';
 import { ErrorRetryWidget } from '../error_retry_widget';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';
 import styles from './horizontal_list.module.css';
 import { ListCard } from './list_card';
-import { type ListCardItem, listCardItem } from './list_card_item';
 
 type HorizontalListProps = {
   items: readonly ListCardItem[];

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MdRestaurant } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';
+import { listCardItem } from '../../../data/listings/models/list_card_item';
 import { renderSignedIn } from '../widgets_test_support';
 import { ListCard } from './list_card';
-import { listCardItem } from './list_card_item';
 
 const lanternWalk = listCardItem({
   id: 'evt-03',

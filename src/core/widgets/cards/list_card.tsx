@@ -1,9 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { IconType } from 'react-icons';
-import { eventFromListCard } from '../../../features/events/widgets/event_from_card';
-import { EventPopupMenu } from '../../../features/events/widgets/event_popup_menu';
-import { ExperiencePopupMenu } from '../../../features/places/widgets/experiences/experience_popup_menu';
-import { experienceFromCard } from '../../../features/places/widgets/experiences/experience_share_text';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { AppFormatter } from '../../helpers/formatters';
 import textStyles from '../../themes/text_styles.module.css';
 import { FavoriteIconButton } from '../buttons/favorite_icon_button';
@@ -12,7 +9,10 @@ import { CustomNetworkImage } from '../images/custom_network_image';
 import { ListCardShimmer } from '../shimmers/list_card_shimmer';
 import { AgeRestrictionBadge } from './age_restriction_badge';
 import styles from './list_card.module.css';
-import type { ListCardItem } from './list_card_item';
+import { eventFromListCard } from './menus/event_from_card';
+import { EventPopupMenu } from './menus/event_popup_menu';
+import { ExperiencePopupMenu } from './menus/experience_popup_menu';
+import { experienceFromCard } from './menus/experience_share_text';
 
 const featuredImage = 'assets/images/featured.svg';
 

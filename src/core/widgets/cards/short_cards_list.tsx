@@ -1,9 +1,9 @@
+import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
 import { EmptyPlaceholder } from '../empty_place_holder';
 import { ErrorRetryWidget } from '../error_retry_widget';
 import { SectionTitle } from '../section_title';
 import { CompactListCardShimmer } from '../shimmers/compact_list_card_shimmer';
 import { CompactListCard } from './compact_list_card';
-import type { ShortCardItem } from './short_card_item';
 import styles from './short_cards_list.module.css';
 
 type ShortCardsListProps = {

@@ -1,4 +1,4 @@
-import type { AnnouncementsResult } from '../../../features/places/cubit/place_details/place_details_sections';
+import type { AnnouncementsResult } from '../../listing/cubit/place_details_sections';
 import { AnnouncementsBottomSheet } from '../announcements_bottom_sheet';
 
 type DetailsAnnouncementsSheetProps = {

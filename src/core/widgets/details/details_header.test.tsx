@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { MdRestaurant } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { useNavigator } from '../../../navigation/navigation_hooks';
 import { renderNavigator } from '../../../navigation/navigation_test_routes';
 import { BlocProvider } from '../../bloc/bloc_provider';
+import { UserCubit } from '../../user_cubit/user_cubit';
 import { renderSignedIn, signedInUserCubit } from '../widgets_test_support';
 import { DetailsHeader } from './details_header';
 

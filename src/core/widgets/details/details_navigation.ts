@@ -1,8 +1,8 @@
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import type { ScreenContext } from '../../helpers/screen_context';
 import type { ImageModel } from '../../models/image_model';
 import type { RouteName } from '../../routing/route_names';
 import { pushNamedTo } from '../../routing/route_service';
-import type { ListCardItem } from '../cards/list_card_item';
 
 /** The addresses of a place's pictures in order; pictures without one are left out. */
 export function headerImages(images: readonly ImageModel[] | null): string[] {

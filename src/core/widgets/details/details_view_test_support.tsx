@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { fakeFavorites } from '../../../features/home/cubit/home/home_test_support';
+import { fakeFavorites } from '../../../data/favorites/repositories/favorites_test_support';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';

@@ -1,7 +1,7 @@
 import { pathId, type QueryMap, requestList, requestModel } from '../../../core/api/api_request';
 import type { HttpRequester } from '../../../core/api/http_requester';
+import { PaginatedCategories } from '../../../core/models/paginated_categories';
 import { DetailResponse } from '../../authentication/models/detail_response';
-import { PaginatedCategories } from '../../listings/models/paginated_categories';
 import { BusinessModel } from '../models/business_model';
 import { PaginatedBusinesses } from '../models/paginated_businesses';
 import { PaginatedOffers } from '../models/paginated_offers';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '../../../core/helpers/deep_equal';
 import { JsonReadError } from '../../../core/models/json/read_json';
-import { PaginatedCategories } from '../../listings/models/paginated_categories';
+import { PaginatedCategories } from '../../../core/models/paginated_categories';
 import { Atmosphere } from './atmosphere';
 import { ExperienceAtmosphere } from './exp_atmosphere';
 import { PaginatedAtmospheres } from './paginated_atmospheres';

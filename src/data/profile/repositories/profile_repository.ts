@@ -1,6 +1,7 @@
 import type { HttpRequester } from '../../../core/api/http_requester';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import { apiCall } from '../../../core/repositories/api_call';
+import type { UserProfileSource } from '../../../core/user_cubit/user_cubit';
 import { FaqService } from '../api/faq_service';
 import { ProfileService } from '../api/profile_service';
 import { SupportService } from '../api/support_service';
@@ -10,7 +11,6 @@ import type { PolicyModel } from '../models/policy_model';
 import type { ProfileModel } from '../models/profile_model';
 import type { SupportModel } from '../models/support_model';
 import { UpdateAddressModel } from '../models/update_address_model';
-import type { UserProfileSource } from '../user_cubit/user_cubit';
 
 /** The file name every uploaded profile picture goes under. */
 const avatarFileName = 'avatar.png';

@@ -1,7 +1,7 @@
 import { BlocListener } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
-import type { UserState } from '../../../data/profile/user_cubit/user_state';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
+import type { UserState } from '../../../core/user_cubit/user_state';
 import { engineOf } from '../../../navigation/navigation_engine';
 import type { RootNavigator } from '../../../navigation/stack_navigator';
 import { developerLog } from '../../../platform/logger/developer_log';

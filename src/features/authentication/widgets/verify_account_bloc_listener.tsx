@@ -5,8 +5,8 @@ import { goNamedTo } from '../../../core/routing/route_service';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
 import type {
   VerifyAccountState,

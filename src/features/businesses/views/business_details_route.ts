@@ -1,4 +1,4 @@
-import type { PlaceDetails } from '../../places/views/food/place_details';
+import type { PlaceDetails } from '../../../core/listing/views/place_details';
 import type { BusinessDetailsParams } from './business_details/business_details_params';
 
 /** A business card opens the business's details page, given the bare identifier. */

@@ -1,7 +1,7 @@
+import { listView } from '../../../core/listing/cubit/place_list_state';
+import type { PlaceListModel } from '../../../core/listing/views/place_list_screen_kind';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
 import type { BusinessesParameters } from '../../../data/businesses/models/businesses_parameters';
-import { listView } from '../../places/cubit/place_list/place_list_state';
-import type { PlaceListModel } from '../../places/views/food/place_list_screen_kind';
 import type { BusinessesCubit } from '../cubit/businesses/businesses_cubit';
 import { type BusinessesState, businessesFieldNames } from '../cubit/businesses/businesses_state';
 

@@ -1,18 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { Category } from '../../../core/models/category';
-import { businessesParameters } from '../../../data/businesses/models/businesses_parameters';
 import {
   failedListStatus,
   loadedListStatus,
   loadingListStatus,
-} from '../../places/cubit/place_list/place_list_state';
+} from '../../../core/listing/cubit/place_list_state';
+import type { Category } from '../../../core/models/category';
+import { businessesParameters } from '../../../data/businesses/models/businesses_parameters';
 import {
   refused,
   refusedText,
   toggled,
-} from '../../places/cubit/place_list/place_list_test_support';
+} from '../../../data/favorites/repositories/favorites_test_support';
 import type { BusinessesStateFields } from '../cubit/businesses/businesses_state';
 import { business, businessPage } from '../cubit/businesses/businesses_test_support';
 import { BusinessesView } from './businesses_view';

@@ -6,10 +6,11 @@ import { AppWideStore } from '../../../core/bloc/lazy_entry';
 import type { Category } from '../../../core/models/category';
 import { accessTokenKey, isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { signedInUserCubit } from '../../../core/widgets/widgets_test_support';
 import { FavoritesRepository } from '../../../data/favorites/repositories/favorites_repository';
+import { fakeFavorites } from '../../../data/favorites/repositories/favorites_test_support';
 import { HomeRepository } from '../../../data/home/repositories/home_repository';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page, PopButton, PushButton } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -19,7 +20,6 @@ import { MemorySecureStorage } from '../../../platform/secure_storage/memory_sec
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
 import type { HomeState } from '../../home/cubit/home/home_state';
-import { fakeFavorites } from '../../home/cubit/home/home_test_support';
 import { lenientHome } from '../../home/views/home_view_test_support';
 import { BusinessesCubit } from '../cubit/businesses/businesses_cubit';
 import {

@@ -1,12 +1,12 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { openDetailsThenReload } from '../../../core/listing/views/place_details';
 import { ShortCardsList } from '../../../core/widgets/cards/short_cards_list';
 import { openListing } from '../../../core/widgets/multi_select/open_listing';
 import { mapBusinessesToShortCardItem } from '../../../data/businesses/models/business_model';
 import { businessesParameters } from '../../../data/businesses/models/businesses_parameters';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
-import { openDetailsThenReload } from '../../places/views/food/place_details';
 import { businessDetails } from './business_details_route';
 import styles from './home_services_tab.module.css';
 

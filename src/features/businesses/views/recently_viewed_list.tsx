@@ -3,13 +3,13 @@ import { MdOutlineApartment } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { openPlaceDetails } from '../../../core/listing/views/place_details';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { HorizontalList } from '../../../core/widgets/cards/horizontal_list';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { usePage } from '../../../navigation/navigation_hooks';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
-import { openPlaceDetails } from '../../places/views/food/place_details';
 import { businessDetails } from './business_details_route';
 import styles from './home_services_tab.module.css';
 

@@ -1,4 +1,4 @@
-import type { PlaceDetails } from '../../places/views/food/place_details';
+import type { PlaceDetails } from '../../../core/listing/views/place_details';
 import type { ClubDetailsParams } from './club_details/club_details_params';
 
 /** A club's row or card opens the club's details page. */

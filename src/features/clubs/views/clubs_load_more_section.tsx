@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import listStyles from '../../../core/listing/views/place_list_screen.module.css';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import listStyles from '../../places/views/food/place_list_screen.module.css';
 import { ClubsCubit } from '../cubit/clubs/clubs_cubit';
 
 /** Under the rows: a ring while the next page loads, or "Retry" in red after it failed. */

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import listStyles from '../../../core/listing/views/place_list_screen.module.css';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { PaginationWidget } from '../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
-import listStyles from '../../places/views/food/place_list_screen.module.css';
 import { ClubsCubit } from '../cubit/clubs/clubs_cubit';
 import { firstPageOf } from '../cubit/clubs/clubs_list_parameters';
 import { clubsListTexts } from '../cubit/clubs/clubs_list_texts';

@@ -5,6 +5,7 @@ import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
 import type { ClubModel } from '../../../data/clubs/models/club_model';
 import type { ClubsParameters } from '../../../data/clubs/models/clubs_parameters';
+import { settle } from '../../../data/favorites/repositories/favorites_test_support';
 import { envFile, setEnvFile } from '../../../platform/env_file/env_file';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
@@ -12,7 +13,6 @@ import { MemorySecureStorage } from '../../../platform/secure_storage/memory_sec
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
-import { settle } from '../../home/cubit/home/home_test_support';
 import { lenientHome, renderHomeScreen } from '../../home/views/home_view_test_support';
 import { club, clubs, refused } from '../cubit/clubs/clubs_test_support';
 import { CommunitiesTab } from './communities_tab';

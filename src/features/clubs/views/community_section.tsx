@@ -1,10 +1,10 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { openPlaceDetails } from '../../../core/listing/views/place_details';
 import { ShowAllCard } from '../../../core/widgets/cards/show_all_card';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
-import { openPlaceDetails } from '../../places/views/food/place_details';
 import { ClubsList } from '../widgets/clubs_list';
 import { clubDetails } from './club_details_route';
 import styles from './communities_tab.module.css';

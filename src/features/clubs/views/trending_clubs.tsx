@@ -3,11 +3,11 @@ import { MdOutlineGroups } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
+import { openPlaceDetails } from '../../../core/listing/views/place_details';
 import { HorizontalList } from '../../../core/widgets/cards/horizontal_list';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import { mapClubs } from '../../../data/clubs/models/club_model';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
-import { openPlaceDetails } from '../../places/views/food/place_details';
 import { clubDetails } from './club_details_route';
 import styles from './communities_tab.module.css';
 

@@ -1,4 +1,4 @@
-import type { PlaceDetails } from '../../places/views/food/place_details';
+import type { PlaceDetails } from '../../../core/listing/views/place_details';
 
 /** An event card opens the event's details page. */
 export const eventDetails: PlaceDetails = {

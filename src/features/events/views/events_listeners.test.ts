@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  failedListStatus,
-  loadingListStatus,
-} from '../../places/cubit/place_list/place_list_state';
+import { failedListStatus, loadingListStatus } from '../../../core/listing/cubit/place_list_state';
 import { EventsState, type EventsStateFields } from '../cubit/events/events_state';
 import { eventsFailureListeners } from './events_listeners';
 

@@ -1,8 +1,8 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import listStyles from '../../../core/listing/views/place_list_screen.module.css';
 import { LoadMoreButton } from '../../../core/widgets/buttons/load_more_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import listStyles from '../../places/views/food/place_list_screen.module.css';
 import { EventsCubit } from '../cubit/events/events_cubit';
 import styles from './events_view.module.css';
 

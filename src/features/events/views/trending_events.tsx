@@ -3,14 +3,14 @@ import { MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import { openDetailsThenReload } from '../../../core/listing/views/place_details';
 import { HorizontalList } from '../../../core/widgets/cards/horizontal_list';
-import type { ListCardItem } from '../../../core/widgets/cards/list_card_item';
 import { addRecurringOrOneDialog } from '../../../core/widgets/details/recurring_dialog';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { developerLog } from '../../../platform/logger/developer_log';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
-import { openDetailsThenReload } from '../../places/views/food/place_details';
 import { eventDetails } from './event_details_route';
 import styles from './events_tab.module.css';
 

@@ -4,8 +4,8 @@ import type { Result } from '../../../core/models/result';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
-import type { UserState } from '../../../data/profile/user_cubit/user_state';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
+import type { UserState } from '../../../core/user_cubit/user_state';
 import { HomeCubit } from '../cubit/home/home_cubit';
 import type { HomeState } from '../cubit/home/home_state';
 

@@ -14,11 +14,11 @@ import { nextPaint } from '../../../core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
 import type { RouteName } from '../../../core/routing/route_names';
 import { goNamedTo } from '../../../core/routing/route_service';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreenTitle } from '../../../core/widgets/use_screen_title';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { developerLog } from '../../../platform/logger/developer_log';
 import { HomeCubit } from '../cubit/home/home_cubit';
 import {

@@ -5,7 +5,8 @@ import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
+import { fakeFavorites } from '../../../data/favorites/repositories/favorites_test_support';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -15,7 +16,6 @@ import { MemorySecureStorage } from '../../../platform/secure_storage/memory_sec
 import { HomeCubit } from '../cubit/home/home_cubit';
 import type { HomeFeedSource } from '../cubit/home/home_sources';
 import { HomeTabCubit, type HomeTabType } from '../cubit/home/home_tab_cubit';
-import { fakeFavorites } from '../cubit/home/home_test_support';
 
 const emptyPage = () => ApiResponseModel.success({ results: Object.freeze([]) });
 

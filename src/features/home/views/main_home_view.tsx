@@ -1,9 +1,9 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { CircularAssetsImage } from '../../../core/widgets/images/circular_assets_image';
 import { WelcomeTextShimmer } from '../../../core/widgets/shimmers/welcome_text_shimmer';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import { HappeningSection } from './happening_section';
 import { MenuGrid } from './main_home_menu';
 import styles from './main_home_view.module.css';

@@ -1,11 +1,11 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import textStyles from '../../../core/themes/text_styles.module.css';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { CircularAssetsImage } from '../../../core/widgets/images/circular_assets_image';
 import { CircularNetworkImage } from '../../../core/widgets/images/circular_network_image';
 import shimmer from '../../../core/widgets/shimmers/shimmer.module.css';
 import { WelcomeTextShimmer } from '../../../core/widgets/shimmers/welcome_text_shimmer';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import styles from './welcome_app_bar.module.css';
 
 export interface WelcomeAppBarProps {

@@ -6,7 +6,7 @@ import {
 } from '../../../core/repositories/storage/storage_keys';
 import { StorageRepository } from '../../../core/repositories/storage/storage_repository';
 import { goNamedTo } from '../../../core/routing/route_service';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { developerLog } from '../../../platform/logger/developer_log';
 
 const signedInKeys = [accessTokenKey, refreshTokenKey, isVerifiedKey] as const;

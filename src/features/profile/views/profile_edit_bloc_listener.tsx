@@ -5,7 +5,7 @@ import { popRoute } from '../../../core/routing/route_service';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { ProfileEditCubit, profileUpdatedText } from '../cubits/profile_edit/profile_edit_cubit';
 import type { ProfileEditState } from '../cubits/profile_edit/profile_edit_state';
 

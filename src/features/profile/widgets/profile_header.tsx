@@ -1,9 +1,9 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import textStyles from '../../../core/themes/text_styles.module.css';
+import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { ProfileImage } from '../../../core/widgets/images/profile_image';
-import { UserCubit } from '../../../data/profile/user_cubit/user_cubit';
 import styles from './profile_header.module.css';
 
 /** Our own picture, shown while no profile is loaded. */

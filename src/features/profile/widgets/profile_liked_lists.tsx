@@ -6,10 +6,10 @@ import { type ScreenContext, useScreenContext } from '../../../core/helpers/scre
 import type { Result } from '../../../core/models/result';
 import type { RouteName } from '../../../core/routing/route_names';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
-import type { ListCardItem } from '../../../core/widgets/cards/list_card_item';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
 import { mapClubs } from '../../../data/clubs/models/club_model';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { developerLog } from '../../../platform/logger/developer_log';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import { ProfileLikedSection } from './profile_liked_section';

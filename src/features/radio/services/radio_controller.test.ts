@@ -26,7 +26,7 @@ describe('RadioController', () => {
 
   it('is made once, over the start-up’s handler', async () => {
     vi.resetModules();
-    const { audioHandlerInstance } = await import('../../../core/services/audio_handler_instance');
+    const { audioHandlerInstance } = await import('./audio_handler_instance');
     const { RadioController: Fresh } = await import('./radio_controller');
     const { handler } = memoryRadio();
     audioHandlerInstance.set(handler);

@@ -1,5 +1,5 @@
-import { audioHandlerInstance } from '../../../core/services/audio_handler_instance';
 import type { RadioStation } from '../models/radio_station';
+import { audioHandlerInstance } from './audio_handler_instance';
 import type { RadioAudioHandler } from './radio_audio_handler';
 
 let instance: RadioController | null = null;

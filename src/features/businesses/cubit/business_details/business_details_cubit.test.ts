@@ -4,7 +4,7 @@ import {
   refused,
   refusedText,
   toggled,
-} from '../../../home/cubit/home/home_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { noBusinessToQuoteText, noOfferToQuoteText } from './business_details_cubit';
 import type { BusinessDetailsState } from './business_details_state';
 import {

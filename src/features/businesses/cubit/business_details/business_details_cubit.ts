@@ -1,9 +1,9 @@
+import { sectionFailure } from '../../../../core/listing/cubit/place_details_sections';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { Result } from '../../../../core/models/result';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
 import type { OfferModel } from '../../../../data/businesses/models/offer_model';
-import { sectionFailure } from '../../../places/cubit/place_details/place_details_sections';
 import type {
   BusinessDetailsFavoritesSource,
   BusinessDetailsHomeSource,

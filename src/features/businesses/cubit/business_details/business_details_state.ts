@@ -1,3 +1,4 @@
+import { fieldsEqual, fieldsHash, fieldsText } from '../../../../core/listing/cubit/details_record';
 import { Result } from '../../../../core/models/result';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
 import type { OfferModel } from '../../../../data/businesses/models/offer_model';
@@ -5,11 +6,6 @@ import type { PaginatedOffers } from '../../../../data/businesses/models/paginat
 import type { PaginatedPortfolios } from '../../../../data/businesses/models/paginated_portfolios';
 import type { PaginatedReviews } from '../../../../data/businesses/models/paginated_reviews';
 import type { RequestQuoteResponseModel } from '../../../../data/quotes/models/request_quote_response_model';
-import {
-  fieldsEqual,
-  fieldsHash,
-  fieldsText,
-} from '../../../places/cubit/place_details/details_record';
 
 export const businessTypeName = 'BusinessModel';
 export const reviewsTypeName = 'PaginatedReviews';

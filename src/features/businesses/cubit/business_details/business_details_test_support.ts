@@ -4,8 +4,8 @@ import { BusinessModel } from '../../../../data/businesses/models/business_model
 import { PaginatedOffers } from '../../../../data/businesses/models/paginated_offers';
 import { PaginatedPortfolios } from '../../../../data/businesses/models/paginated_portfolios';
 import { PaginatedReviews } from '../../../../data/businesses/models/paginated_reviews';
+import { fakeFavorites } from '../../../../data/favorites/repositories/favorites_test_support';
 import { RequestQuoteResponseModel } from '../../../../data/quotes/models/request_quote_response_model';
-import { fakeFavorites } from '../../../home/cubit/home/home_test_support';
 import { BusinessDetailsCubit } from './business_details_cubit';
 import type { BusinessDetailsState } from './business_details_state';
 

@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
 import { showcaseItem } from '../../../../data/businesses/models/showcase_item';
 import { ShowcaseMode } from '../../../../data/businesses/models/showcase_mode';
-import { deferred, refused, refusedText } from '../../../home/cubit/home/home_test_support';
+import {
+  deferred,
+  refused,
+  refusedText,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { settled } from '../business_details/business_details_test_support';
 import { BusinessShowcaseState } from './business_showcase_state';
 import {

@@ -1,4 +1,5 @@
 import { textForm } from '../../../../core/helpers/text_form';
+import { DetailsLoadError } from '../../../../core/listing/cubit/place_details_sections';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
@@ -10,7 +11,6 @@ import { reviewToShowcaseItem } from '../../../../data/businesses/models/review_
 import { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
 import type { ShowcaseItem } from '../../../../data/businesses/models/showcase_item';
 import { ShowcaseMode } from '../../../../data/businesses/models/showcase_mode';
-import { DetailsLoadError } from '../../../places/cubit/place_details/place_details_sections';
 import type { BusinessShowcaseSource } from './business_showcase_sources';
 import {
   type BusinessShowcaseFields,

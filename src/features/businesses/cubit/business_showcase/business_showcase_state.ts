@@ -1,8 +1,8 @@
+import { fieldsHash, fieldsText } from '../../../../core/listing/cubit/details_record';
 import { Result } from '../../../../core/models/result';
 import type { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
 import type { ShowcaseItem } from '../../../../data/businesses/models/showcase_item';
 import { ShowcaseMode } from '../../../../data/businesses/models/showcase_mode';
-import { fieldsHash, fieldsText } from '../../../places/cubit/place_details/details_record';
 
 export const showcaseStatusTypeName = 'void';
 

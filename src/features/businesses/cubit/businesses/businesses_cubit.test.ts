@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import {
@@ -6,17 +11,12 @@ import {
   businessesParameters,
 } from '../../../../data/businesses/models/businesses_parameters';
 import {
-  failedListStatus,
-  loadedListStatus,
-  loadingListStatus,
-} from '../../../places/cubit/place_list/place_list_state';
-import {
   deferred,
   refused,
   refusedText,
   settle,
   toggled,
-} from '../../../places/cubit/place_list/place_list_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { BusinessesCubit } from './businesses_cubit';
 import type { BusinessesState } from './businesses_state';
 import {

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
+import { PlaceListCore } from '../../../../core/listing/cubit/place_list_core';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
@@ -6,7 +7,6 @@ import {
   type BusinessesParameters,
   businessesParameters,
 } from '../../../../data/businesses/models/businesses_parameters';
-import { PlaceListCore } from '../../../places/cubit/place_list/place_list_core';
 import {
   type BusinessesSource,
   type BusinessFavoritesSource,

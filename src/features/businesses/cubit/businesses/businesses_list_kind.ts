@@ -1,3 +1,4 @@
+import type { PlaceListKind } from '../../../../core/listing/cubit/place_list_kind';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import type { Page } from '../../../../core/models/json/paginated_page';
@@ -5,7 +6,6 @@ import type { BusinessModel } from '../../../../data/businesses/models/business_
 import type { BusinessesParameters } from '../../../../data/businesses/models/businesses_parameters';
 import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
 import type { HomeRepository } from '../../../../data/home/repositories/home_repository';
-import type { PlaceListKind } from '../../../places/cubit/place_list/place_list_kind';
 import { businessesFieldNames } from './businesses_state';
 
 /** What the businesses list reads of the home repository. */

@@ -1,16 +1,16 @@
-import type { Category } from '../../../../core/models/category';
-import type { BusinessModel } from '../../../../data/businesses/models/business_model';
-import {
-  type BusinessesParameters,
-  businessesParameters,
-} from '../../../../data/businesses/models/businesses_parameters';
 import {
   emptyListStatus,
   type ListFieldNames,
   type ListStateLayout,
   type ListStatus,
   PlaceListState,
-} from '../../../places/cubit/place_list/place_list_state';
+} from '../../../../core/listing/cubit/place_list_state';
+import type { Category } from '../../../../core/models/category';
+import type { BusinessModel } from '../../../../data/businesses/models/business_model';
+import {
+  type BusinessesParameters,
+  businessesParameters,
+} from '../../../../data/businesses/models/businesses_parameters';
 
 /** The list's own names of the shared list fields: its status, its businesses, its load error. */
 export const businessesFieldNames: ListFieldNames = Object.freeze({

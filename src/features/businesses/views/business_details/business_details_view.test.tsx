@@ -8,7 +8,7 @@ import {
   refused,
   refusedText,
   toggled,
-} from '../../../home/cubit/home/home_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { BusinessDetailsCubit } from '../../cubit/business_details/business_details_cubit';
 import {
   type Answers,

@@ -3,6 +3,7 @@ import { BlocProvider } from '../../../../core/bloc/bloc_provider';
 import { isVerifiedKey } from '../../../../core/repositories/storage/storage_keys';
 import { SnackbarBloc } from '../../../../core/snackbar/bloc/snackbar_bloc';
 import { signedInUserCubit } from '../../../../core/widgets/widgets_test_support';
+import { fakeFavorites } from '../../../../data/favorites/repositories/favorites_test_support';
 import { createRootNavigator } from '../../../../navigation/navigation_engine';
 import { Page } from '../../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../../navigation/navigator_key';
@@ -12,7 +13,6 @@ import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_
 import { setSecureStorage } from '../../../../platform/secure_storage/secure_storage_instance';
 import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { setUrlLauncher } from '../../../../platform/url_launcher/url_launcher_instance';
-import { fakeFavorites } from '../../../home/cubit/home/home_test_support';
 import { BusinessDetailsCubit } from '../../cubit/business_details/business_details_cubit';
 import {
   type Answers,

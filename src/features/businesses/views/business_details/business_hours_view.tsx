@@ -1,8 +1,8 @@
 import { MdAccessTime } from 'react-icons/md';
 import textStyles from '../../../../core/themes/text_styles.module.css';
+import hoursStyles from '../../../../core/widgets/details/place_hours_view.module.css';
 import { DetailsRowShimmer } from '../../../../core/widgets/shimmers/details_row_shimmer';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
-import hoursStyles from '../../../places/widgets/details/place_hours_view.module.css';
 import styles from './business_details_view.module.css';
 import { businessHoursRows } from './business_hours_rows';
 

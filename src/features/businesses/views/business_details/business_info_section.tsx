@@ -4,10 +4,10 @@ import { CategoryChips } from '../../../../core/widgets/chips/category_chips';
 import { DetailsRow } from '../../../../core/widgets/details/details_row';
 import { ExpandableDescription } from '../../../../core/widgets/details/expandable_description';
 import { InfoType } from '../../../../core/widgets/details/info_type';
+import cardStyles from '../../../../core/widgets/details/place_info_card.module.css';
 import { TitleWithImage } from '../../../../core/widgets/images/title_with_image';
 import { DetailsRowShimmer } from '../../../../core/widgets/shimmers/details_row_shimmer';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
-import cardStyles from '../../../places/widgets/details/place_info_card.module.css';
 import styles from './business_details_view.module.css';
 import { BusinessHoursShimmer, BusinessHoursView } from './business_hours_view';
 

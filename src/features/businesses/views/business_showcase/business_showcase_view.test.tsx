@@ -8,7 +8,11 @@ import {
 } from '../../../../data/businesses/models/business_showcase_args';
 import { offerToShowcaseItem } from '../../../../data/businesses/models/offer_model';
 import { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
-import { deferred, refused, refusedText } from '../../../home/cubit/home/home_test_support';
+import {
+  deferred,
+  refused,
+  refusedText,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { fakeBusinessesHome } from '../../cubit/business_details/business_details_test_support';
 import { BusinessShowcaseCubit } from '../../cubit/business_showcase/business_showcase_cubit';
 import {

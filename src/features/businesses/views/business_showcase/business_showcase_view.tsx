@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
+import listStyles from '../../../../core/listing/views/place_list_screen.module.css';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { PaginationWidget } from '../../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
@@ -8,7 +9,6 @@ import type { BusinessShowcaseArgs } from '../../../../data/businesses/models/bu
 import { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
 import type { ShowcaseItem } from '../../../../data/businesses/models/showcase_item';
 import { ShowcaseMode } from '../../../../data/businesses/models/showcase_mode';
-import listStyles from '../../../places/views/food/place_list_screen.module.css';
 import { BusinessShowcaseCubit } from '../../cubit/business_showcase/business_showcase_cubit';
 import { ShowcaseCard } from '../../widgets/showcase_card';
 import { BusinessShowcaseViewBlocListener } from './business_showcase_listener';

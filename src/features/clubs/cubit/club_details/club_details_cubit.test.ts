@@ -8,7 +8,7 @@ import {
   refusedText,
   settle,
   toggled,
-} from '../../../home/cubit/home/home_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { ClubDetailsState } from './club_details_state';
 import {
   clubReply,

@@ -1,12 +1,12 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
-import type { ClubModel } from '../../../../data/clubs/models/club_model';
-import type { EventModel } from '../../../../data/events/models/event_model';
 import {
   announcementsFailure,
   announcementsTypeName,
   DetailsLoadError,
-} from '../../../places/cubit/place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { ClubModel } from '../../../../data/clubs/models/club_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
 import type { ClubDetailsFavoritesSource, ClubDetailsHomeSource } from './club_details_sources';
 import {
   type ClubDetailsFields,

@@ -1,15 +1,11 @@
-import { Result } from '../../../../core/models/result';
-import type { ClubModel } from '../../../../data/clubs/models/club_model';
-import type { EventModel } from '../../../../data/events/models/event_model';
-import {
-  fieldsEqual,
-  fieldsHash,
-  fieldsText,
-} from '../../../places/cubit/place_details/details_record';
+import { fieldsEqual, fieldsHash, fieldsText } from '../../../../core/listing/cubit/details_record';
 import {
   type AnnouncementsResult,
   emptyAnnouncements,
-} from '../../../places/cubit/place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { Result } from '../../../../core/models/result';
+import type { ClubModel } from '../../../../data/clubs/models/club_model';
+import type { EventModel } from '../../../../data/events/models/event_model';
 
 export const clubTypeName = 'ClubModel';
 export const clubEventsTypeName = 'List<EventModel>';

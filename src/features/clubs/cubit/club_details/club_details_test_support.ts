@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { ClubModel } from '../../../../data/clubs/models/club_model';
 import { PaginatedEvents } from '../../../../data/events/models/paginated_events';
-import { fakeFavorites } from '../../../home/cubit/home/home_test_support';
+import { fakeFavorites } from '../../../../data/favorites/repositories/favorites_test_support';
 import { ClubDetailsCubit } from './club_details_cubit';
 import type { ClubDetailsState } from './club_details_state';
 

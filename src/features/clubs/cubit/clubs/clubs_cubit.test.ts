@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import {
   type ClubsParameters,
   clubsParameters,
 } from '../../../../data/clubs/models/clubs_parameters';
-import {
-  failedListStatus,
-  loadedListStatus,
-  loadingListStatus,
-} from '../../../places/cubit/place_list/place_list_state';
 import type { ClubsCubit } from './clubs_cubit';
 import type { ClubsState } from './clubs_state';
 import {

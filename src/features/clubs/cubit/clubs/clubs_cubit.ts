@@ -1,4 +1,9 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { DropdownParameters } from '../../../../core/models/dropdown_parameters';
@@ -7,11 +12,6 @@ import {
   type ClubsParameters,
   clubsParameters,
 } from '../../../../data/clubs/models/clubs_parameters';
-import {
-  failedListStatus,
-  loadedListStatus,
-  loadingListStatus,
-} from '../../../places/cubit/place_list/place_list_state';
 import { defaultClubsParameters } from './clubs_list_parameters';
 import type { ClubFavoritesSource, ClubsSource } from './clubs_sources';
 import { ClubsState, type ClubsStateFields } from './clubs_state';

@@ -1,12 +1,12 @@
-import type { Category } from '../../../../core/models/category';
-import type { ClubModel } from '../../../../data/clubs/models/club_model';
-import type { ClubsParameters } from '../../../../data/clubs/models/clubs_parameters';
 import {
   emptyListStatus,
   type ListStateLayout,
   type ListStatus,
   PlaceListState,
-} from '../../../places/cubit/place_list/place_list_state';
+} from '../../../../core/listing/cubit/place_list_state';
+import type { Category } from '../../../../core/models/category';
+import type { ClubModel } from '../../../../data/clubs/models/club_model';
+import type { ClubsParameters } from '../../../../data/clubs/models/clubs_parameters';
 
 export interface ClubsStateFields {
   /** The last new list's request; success carries nothing, the clubs sit in `clubs`. */

@@ -18,7 +18,7 @@ export {
   refused,
   refusedText,
   settle,
-} from '../../../places/cubit/place_list/place_list_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 
 export const club = (id: string | null, more: object = {}) =>
   ClubModel.fromJson({ id, name: `Club ${id}`, is_favorite: false, likes: 0, ...more });

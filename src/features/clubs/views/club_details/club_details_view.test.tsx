@@ -6,13 +6,13 @@ import {
   image,
   renderDetailsScreen,
 } from '../../../../core/widgets/details/details_view_test_support';
-import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import {
   deferred,
   refused,
   refusedText,
   toggled,
-} from '../../../home/cubit/home/home_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
+import { MemoryUrlLauncher } from '../../../../platform/url_launcher/memory_url_launcher';
 import { ClubDetailsCubit } from '../../cubit/club_details/club_details_cubit';
 import {
   clubReply,

@@ -6,14 +6,14 @@ import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
 import { CategoryChips } from '../../../../core/widgets/chips/category_chips';
 import { DetailsRow } from '../../../../core/widgets/details/details_row';
 import { ExpandableDescription } from '../../../../core/widgets/details/expandable_description';
+import buttonStyles from '../../../../core/widgets/details/info_buttons.module.css';
 import { InfoType } from '../../../../core/widgets/details/info_type';
 import pageStyles from '../../../../core/widgets/details/place_details_page.module.css';
+import cardStyles from '../../../../core/widgets/details/place_info_card.module.css';
 import { PlaceLinkRows } from '../../../../core/widgets/details/place_link_rows';
 import { TitleWithImage } from '../../../../core/widgets/images/title_with_image';
 import { DetailsRowShimmer } from '../../../../core/widgets/shimmers/details_row_shimmer';
 import type { ClubModel } from '../../../../data/clubs/models/club_model';
-import buttonStyles from '../../../places/widgets/details/info_buttons.module.css';
-import cardStyles from '../../../places/widgets/details/place_info_card.module.css';
 import { PeopleLikedClub, placeholderAvatar } from '../../widgets/people_liked_club';
 import styles from './club_info_section.module.css';
 

@@ -8,7 +8,7 @@ import {
   refusedText,
   settle,
   toggled,
-} from '../../../home/cubit/home/home_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { EventDetailsState } from './event_details_state';
 import {
   acknowledged,

@@ -1,11 +1,11 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { Result } from '../../../../core/models/result';
-import type { EventDetailsModel } from '../../../../data/events/models/event_details_model';
 import {
   announcementsFailure,
   announcementsTypeName,
   DetailsLoadError,
-} from '../../../places/cubit/place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { Result } from '../../../../core/models/result';
+import type { EventDetailsModel } from '../../../../data/events/models/event_details_model';
 import type { EventDetailsFavoritesSource, EventDetailsHomeSource } from './event_details_sources';
 import {
   type EventDetailsFields,

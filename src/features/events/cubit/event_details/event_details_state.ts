@@ -1,14 +1,10 @@
-import { Result } from '../../../../core/models/result';
-import type { EventDetailsModel } from '../../../../data/events/models/event_details_model';
-import {
-  fieldsEqual,
-  fieldsHash,
-  fieldsText,
-} from '../../../places/cubit/place_details/details_record';
+import { fieldsEqual, fieldsHash, fieldsText } from '../../../../core/listing/cubit/details_record';
 import {
   type AnnouncementsResult,
   emptyAnnouncements,
-} from '../../../places/cubit/place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { Result } from '../../../../core/models/result';
+import type { EventDetailsModel } from '../../../../data/events/models/event_details_model';
 
 export const eventDetailsTypeName = 'EventDetailsModel';
 

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { DetailResponse } from '../../../../data/authentication/models/detail_response';
 import { EventDetailsModel } from '../../../../data/events/models/event_details_model';
-import { fakeFavorites } from '../../../home/cubit/home/home_test_support';
+import { fakeFavorites } from '../../../../data/favorites/repositories/favorites_test_support';
 import { EventDetailsCubit } from './event_details_cubit';
 import type { EventDetailsState } from './event_details_state';
 

@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import {
@@ -7,11 +12,6 @@ import {
 } from '../../../../data/events/models/events_parameters';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../../platform/logger/recording_log';
-import {
-  failedListStatus,
-  loadedListStatus,
-  loadingListStatus,
-} from '../../../places/cubit/place_list/place_list_state';
 import type { EventsCubit } from './events_cubit';
 import { eventsFailureText } from './events_state';
 import {

@@ -1,4 +1,9 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { Category } from '../../../../core/models/category';
@@ -7,11 +12,6 @@ import type { EventModel } from '../../../../data/events/models/event_model';
 import type { EventsParameters } from '../../../../data/events/models/events_parameters';
 import type { PaginatedEvents } from '../../../../data/events/models/paginated_events';
 import { developerLog } from '../../../../platform/logger/developer_log';
-import {
-  failedListStatus,
-  loadedListStatus,
-  loadingListStatus,
-} from '../../../places/cubit/place_list/place_list_state';
 import { steppedParameters } from './event_day_step';
 import { withFavorite, withRestored } from './events_list_edits';
 import {

@@ -1,12 +1,12 @@
-import type { Category } from '../../../../core/models/category';
-import type { EventModel } from '../../../../data/events/models/event_model';
-import type { EventsParameters } from '../../../../data/events/models/events_parameters';
 import {
   emptyListStatus,
   type ListStateLayout,
   type ListStatus,
   PlaceListState,
-} from '../../../places/cubit/place_list/place_list_state';
+} from '../../../../core/listing/cubit/place_list_state';
+import type { Category } from '../../../../core/models/category';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { EventsParameters } from '../../../../data/events/models/events_parameters';
 
 export interface EventsStateFields {
   readonly eventsStatus: ListStatus;

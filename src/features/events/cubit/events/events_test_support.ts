@@ -8,7 +8,7 @@ import {
   EventsParametersX,
   EventsTypes,
 } from '../../../../data/events/models/events_parameters';
-import type { toggled } from '../../../places/cubit/place_list/place_list_test_support';
+import type { toggled } from '../../../../data/favorites/repositories/favorites_test_support';
 import { EventsCubit } from './events_cubit';
 import type { EventFavoritesSource, EventsSource } from './events_sources';
 import type { EventsState } from './events_state';
@@ -19,7 +19,7 @@ export {
   refusedText,
   settle,
   toggled,
-} from '../../../places/cubit/place_list/place_list_test_support';
+} from '../../../../data/favorites/repositories/favorites_test_support';
 
 export const event = (id: string, isFavorite: boolean | null = false, more: object = {}) =>
   EventModel.fromJson({ id, title: `Event ${id}`, is_favorite: isFavorite, ...more });

@@ -7,7 +7,7 @@ import {
   image,
   renderDetailsScreen,
 } from '../../../../core/widgets/details/details_view_test_support';
-import { deferred, toggled } from '../../../home/cubit/home/home_test_support';
+import { deferred, toggled } from '../../../../data/favorites/repositories/favorites_test_support';
 import { EventDetailsCubit } from '../../cubit/event_details/event_details_cubit';
 import {
   acknowledged,

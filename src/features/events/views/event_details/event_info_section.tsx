@@ -11,6 +11,7 @@ import textStyles from '../../../../core/themes/text_styles.module.css';
 import { AppDivider } from '../../../../core/widgets/app_divider';
 import { ButtonActionType } from '../../../../core/widgets/buttons/button_action_type';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
+import { EventPopupMenu } from '../../../../core/widgets/cards/menus/event_popup_menu';
 import { CategoryChips } from '../../../../core/widgets/chips/category_chips';
 import { headerImages } from '../../../../core/widgets/details/details_navigation';
 import { DetailsRow } from '../../../../core/widgets/details/details_row';
@@ -23,7 +24,6 @@ import { DetailsRowShimmer } from '../../../../core/widgets/shimmers/details_row
 import shimmer from '../../../../core/widgets/shimmers/shimmer.module.css';
 import { useScreenTitle } from '../../../../core/widgets/use_screen_title';
 import type { EventModel } from '../../../../data/events/models/event_model';
-import { EventPopupMenu } from '../../widgets/event_popup_menu';
 import styles from './event_info_section.module.css';
 import { EventMarks } from './event_marks';
 

@@ -6,6 +6,12 @@ import {
   type EventsParameters,
   EventsParametersX,
 } from '../../../../data/events/models/events_parameters';
+import {
+  deferred,
+  refused,
+  refusedText,
+  settle,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { ExperiencesParametersX } from '../../../../data/places/models/experiences_parameters';
 import { RestaurantParametersX } from '../../../../data/places/models/restaurants_parameters';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
@@ -21,17 +27,7 @@ import {
   loadingStatus,
   successStatus,
 } from './home_state';
-import {
-  deferred,
-  ids,
-  item,
-  list,
-  page,
-  refused,
-  refusedText,
-  settle,
-  startCubit,
-} from './home_test_support';
+import { ids, item, list, page, startCubit } from './home_test_support';
 
 /** Every section loaded once: a list, a success, an old error text; the shared fields set. */
 function seeded(): HomeState {

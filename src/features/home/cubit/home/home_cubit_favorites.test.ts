@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import { EventsParametersX } from '../../../../data/events/models/events_parameters';
+import {
+  deferred,
+  refused,
+  refusedText,
+  settle,
+  toggled,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
 import type { HomeCubit } from './home_cubit';
 import {
@@ -9,18 +16,7 @@ import {
   loadedBusinesses,
   loadingBusinesses,
 } from './home_state';
-import {
-  deferred,
-  type Item,
-  ids,
-  item,
-  page,
-  refused,
-  refusedText,
-  settle,
-  startCubit,
-  toggled,
-} from './home_test_support';
+import { type Item, ids, item, page, startCubit } from './home_test_support';
 
 const businessFields = ['businesses', 'recentlyViewedBusinesses'];
 

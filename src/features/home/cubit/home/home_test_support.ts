@@ -1,12 +1,13 @@
 import { vi } from 'vitest';
-import { BroadcastStream } from '../../../../core/helpers/broadcast_stream';
-import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { FavoriteChange } from '../../../../core/models/favorite_change';
-import { DetailResponse } from '../../../../data/authentication/models/detail_response';
+import {
+  type Answer,
+  answerQueues,
+  fakeFavorites,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/memory_secure_storage';
 import { HomeCubit } from './home_cubit';
-import type { HomeFavoritesSource, HomeFeedSource } from './home_sources';
+import type { HomeFeedSource } from './home_sources';
 import type { HomeState } from './home_state';
 
 /** A card's record as far as the home feed reads it. */
@@ -17,52 +18,11 @@ export const item = (id: string | null, isFavorite: boolean | null = false): Ite
 
 export const ids = (list: readonly Item[] | null | undefined) => list?.map((entry) => entry.id);
 
-/** The messages the back end sends with `refused`, as the state keeps them. */
-export const refusedText = 'Service unavailable.\nTry later.';
-
-export const refused = () =>
-  ApiResponseModel.failure(
-    new ApiErrorModel({
-      message: 'Request failed',
-      code: 503,
-      errors: ['Service unavailable.', 'Try later.'],
-    }),
-  );
-
 /** A page: the home feed reads only its results. */
 export const page = (...items: Item[]) =>
   ApiResponseModel.success({ results: Object.freeze(items) });
 
 export const list = (...items: Item[]) => ApiResponseModel.success(Object.freeze(items));
-
-export const toggled = () =>
-  ApiResponseModel.success(DetailResponse.fromJson({ detail: 'Favorite toggled.' }));
-
-/** A promise settled from outside. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-type Answer = unknown;
-
-/** Answers queued per method name, taken in order; a call without one fails the test. */
-function answerQueues() {
-  const queues = new Map<string, Answer[]>();
-  return {
-    next<T>(name: string): Promise<T> {
-      const answer = queues.get(name)?.shift();
-      if (answer === undefined) return Promise.reject(new Error(`no answer queued for ${name}`));
-      return Promise.resolve(answer as T);
-    },
-    add(name: string, answers: Answer[]) {
-      queues.set(name, [...(queues.get(name) ?? []), ...answers]);
-    },
-  };
-}
 
 export function fakeHome() {
   const queues = answerQueues();
@@ -83,66 +43,6 @@ export function fakeHome() {
 }
 
 /**
- * Favourite toggles with queued answers; a confirmed toggle given the current
- * flag is published on the change stream, as the real repository does.
- */
-export function fakeFavorites() {
-  const stream = new BroadcastStream<FavoriteChange>();
-  let subscriptions = 0;
-  const favoriteChanges = {
-    subscribe(listener: (change: FavoriteChange) => void) {
-      subscriptions++;
-      const unsubscribe = stream.subscribe(listener);
-      return () => {
-        subscriptions--;
-        unsubscribe();
-      };
-    },
-  };
-  const queues = answerQueues();
-  const toggler =
-    (name: string, type: FavoriteChange['type']) =>
-    async (id: string, currentFavorite?: boolean | null) => {
-      const answer = await queues.next<ApiResponseModel<DetailResponse>>(name);
-      if (answer.when({ success: () => true, failure: () => false }) && currentFavorite != null) {
-        stream.add({ id, isFavorite: !currentFavorite, type });
-      }
-      return answer;
-    };
-  const toggleEvent = toggler('toggleEventFavorite', 0);
-  const toggleClub = toggler('toggleClubFavorite', 1);
-  const toggleRestaurant = toggler('toggleRestaurantFavorite', 2);
-  const toggleExperience = toggler('toggleExperienceFavorite', 3);
-  const toggleBusiness = toggler('toggleBusinessFavorite', 4);
-  type Options = { addAll?: boolean; currentFavorite?: boolean | null };
-  const favorites = {
-    favoriteChanges,
-    toggleEventFavorite: vi.fn((id: string, options: Options = {}) =>
-      toggleEvent(id, options.currentFavorite),
-    ),
-    toggleClubFavorite: vi.fn((id: string, options: Options = {}) =>
-      toggleClub(id, options.currentFavorite),
-    ),
-    toggleRestaurantFavorite: vi.fn((id: string, options: Options = {}) =>
-      toggleRestaurant(id, options.currentFavorite),
-    ),
-    toggleExperienceFavorite: vi.fn((id: string, options: Options = {}) =>
-      toggleExperience(id, options.currentFavorite),
-    ),
-    toggleBusinessFavorite: vi.fn((id: string, currentFavorite?: boolean | null) =>
-      toggleBusiness(id, currentFavorite),
-    ),
-  } satisfies HomeFavoritesSource;
-  return {
-    favorites,
-    publish: (change: FavoriteChange) => stream.add(change),
-    subscriptions: () => subscriptions,
-    answer: (name: Exclude<keyof typeof favorites, 'favoriteChanges'>, ...answers: Answer[]) =>
-      queues.add(name, answers),
-  };
-}
-
-/**
  * A holder over fakes; `seed` becomes its state before anything is recorded,
  * and `states` records every emission after that.
  */
@@ -155,6 +55,3 @@ export function startCubit(seed?: HomeState, storage = new MemorySecureStorage()
   cubit.subscribe((state) => states.push(state));
   return { cubit, home, favorites, states, storage };
 }
-
-/** Lets queued answers and the change stream's deliveries run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { EventModel } from '../../../../data/events/models/event_model';
-import { refused } from '../../../home/cubit/home/home_test_support';
+import { refused } from '../../../../data/favorites/repositories/favorites_test_support';
 import { experienceSubject } from '../place_details/place_details_test_support';
 import { ExperienceDetailsState } from './experience_details_state';
 

@@ -1,16 +1,16 @@
-import { Result } from '../../../../core/models/result';
-import type { EventModel } from '../../../../data/events/models/event_model';
-import type { ExperienceModel } from '../../../../data/places/models/experience_model';
 import {
   changedFields,
   fieldsEqual,
   fieldsHash,
   fieldsText,
-} from '../place_details/details_record';
+} from '../../../../core/listing/cubit/details_record';
 import {
   type AnnouncementsResult,
   emptyAnnouncements,
-} from '../place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { Result } from '../../../../core/models/result';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { ExperienceModel } from '../../../../data/places/models/experience_model';
 
 export const experienceTypeName = 'ExperienceModel';
 export const similarExperiencesTypeName = 'List<ExperienceModel>';

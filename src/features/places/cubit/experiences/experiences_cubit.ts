@@ -1,10 +1,10 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
+import { PlaceListCore } from '../../../../core/listing/cubit/place_list_core';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { ExperienceAtmosphere } from '../../../../data/places/models/exp_atmosphere';
 import type { ExperienceModel } from '../../../../data/places/models/experience_model';
 import type { ExperiencesParameters } from '../../../../data/places/models/experiences_parameters';
-import { PlaceListCore } from '../place_list/place_list_core';
 import {
   type ExperienceFavoritesSource,
   type ExperiencesSource,

@@ -1,3 +1,10 @@
+import {
+  initialListFields,
+  type ListFieldNames,
+  type ListStateLayout,
+  type ListStatus,
+  PlaceListState,
+} from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import type { ExperienceAtmosphere } from '../../../../data/places/models/exp_atmosphere';
 import type { ExperienceModel } from '../../../../data/places/models/experience_model';
@@ -5,13 +12,6 @@ import {
   type ExperiencesParameters,
   experiencesParameters,
 } from '../../../../data/places/models/experiences_parameters';
-import {
-  initialListFields,
-  type ListFieldNames,
-  type ListStateLayout,
-  type ListStatus,
-  PlaceListState,
-} from '../place_list/place_list_state';
 
 export const experiencesFieldNames: ListFieldNames = Object.freeze({
   status: 'experiencesStatus',

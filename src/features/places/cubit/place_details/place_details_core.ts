@@ -1,14 +1,14 @@
-import type { ApiResponseModel } from '../../../../core/models/api_response_model';
-import { Result } from '../../../../core/models/result';
-import type { EventModel } from '../../../../data/events/models/event_model';
-import type { AnnouncementModel } from '../../../../data/listings/models/announcement_model';
 import {
   announcementsFailure,
   announcementsTypeName,
   type DetailsPlace,
   type DetailsSections,
   sectionFailure,
-} from './place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import { Result } from '../../../../core/models/result';
+import type { EventModel } from '../../../../data/events/models/event_model';
+import type { AnnouncementModel } from '../../../../data/listings/models/announcement_model';
 import type { DetailsFavoritesSource } from './place_details_sources';
 
 /** What tells a restaurant's details from an experience's. */

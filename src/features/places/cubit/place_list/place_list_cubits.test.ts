@@ -1,9 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../../platform/logger/recording_log';
-import { failedListStatus, loadedListStatus, loadingListStatus } from './place_list_state';
+import {
+  failedListStatus,
+  loadedListStatus,
+  loadingListStatus,
+} from '../../../../core/listing/cubit/place_list_state';
 import {
   deferred,
+  refused,
+  refusedText,
+  settle,
+  toggled,
+} from '../../../../data/favorites/repositories/favorites_test_support';
+import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
+import { RecordingLog } from '../../../../platform/logger/recording_log';
+import {
   fakeSources,
   ids,
   type ListUnderTest,
@@ -12,10 +22,6 @@ import {
   page,
   place,
   places,
-  refused,
-  refusedText,
-  settle,
-  toggled,
 } from './place_list_test_support';
 
 let log: RecordingLog;

@@ -1,3 +1,4 @@
+import type { PlaceListKind } from '../../../../core/listing/cubit/place_list_kind';
 import { FavoriteType } from '../../../../core/models/favorite_change';
 import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
 import type { HomeRepository } from '../../../../data/home/repositories/home_repository';
@@ -9,7 +10,6 @@ import type { RestaurantModel } from '../../../../data/places/models/restaurant_
 import type { RestaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
 import { experiencesFieldNames } from '../experiences/experiences_state';
 import { restaurantsFieldNames } from '../restaurants/restaurants_state';
-import type { PlaceListKind } from './place_list_kind';
 
 /** What the restaurants list reads of the home repository. */
 export type RestaurantsSource = Pick<

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { failedListStatus } from '../../../../core/listing/cubit/place_list_state';
 import { ExperiencesState } from '../experiences/experiences_state';
 import { RestaurantsState } from '../restaurants/restaurants_state';
-import { failedListStatus } from './place_list_state';
 
 const order = (prefix: string) => [
   `${prefix}Status`,

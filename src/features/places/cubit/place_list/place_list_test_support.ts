@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { BroadcastStream } from '../../../../core/helpers/broadcast_stream';
-import { ApiErrorModel } from '../../../../core/models/api_error_model';
+import { listView, type PlaceListView } from '../../../../core/listing/cubit/place_list_state';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
 import type { PaginationParameters } from '../../../../core/models/pagination_parameters';
-import { DetailResponse } from '../../../../data/authentication/models/detail_response';
+import type { DetailResponse } from '../../../../data/authentication/models/detail_response';
 import type { ExperiencesParameters } from '../../../../data/places/models/experiences_parameters';
 import { experiencesParameters } from '../../../../data/places/models/experiences_parameters';
 import { restaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
@@ -16,7 +16,6 @@ import type {
   RestaurantFavoritesSource,
   RestaurantsSource,
 } from './place_list_kinds';
-import { listView, type PlaceListView } from './place_list_state';
 
 /** A listed place as far as the list reads it. */
 export type Place = { readonly id: string | null; readonly isFavorite: boolean | null };
@@ -34,33 +33,6 @@ export const page = (items: readonly Place[], more = false) =>
 
 export const lookup = <T>(results: readonly T[]) =>
   ApiResponseModel.success({ next: null, results: Object.freeze([...results]) });
-
-/** The messages the back end sends with `refused`, as the state keeps them. */
-export const refusedText = 'Service unavailable.\nTry later.';
-
-export const refused = () =>
-  ApiResponseModel.failure(
-    new ApiErrorModel({
-      message: 'Request failed',
-      code: 503,
-      errors: ['Service unavailable.', 'Try later.'],
-    }),
-  );
-
-export const toggled = () =>
-  ApiResponseModel.success(DetailResponse.fromJson({ detail: 'Favorite toggled.' }));
-
-/** A promise settled from outside. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-/** Lets queued answers and the change stream's deliveries run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Answer = unknown;
 

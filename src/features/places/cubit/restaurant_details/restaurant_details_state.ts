@@ -1,15 +1,15 @@
-import { Result } from '../../../../core/models/result';
-import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 import {
   changedFields,
   fieldsEqual,
   fieldsHash,
   fieldsText,
-} from '../place_details/details_record';
+} from '../../../../core/listing/cubit/details_record';
 import {
   type AnnouncementsResult,
   emptyAnnouncements,
-} from '../place_details/place_details_sections';
+} from '../../../../core/listing/cubit/place_details_sections';
+import { Result } from '../../../../core/models/result';
+import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 
 export const restaurantTypeName = 'RestaurantModel';
 export const similarRestaurantsTypeName = 'List<RestaurantModel>';

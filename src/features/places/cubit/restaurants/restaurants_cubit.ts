@@ -1,10 +1,10 @@
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
+import { PlaceListCore } from '../../../../core/listing/cubit/place_list_core';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { Atmosphere } from '../../../../data/places/models/atmosphere';
 import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 import type { RestaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
-import { PlaceListCore } from '../place_list/place_list_core';
 import {
   placeListKinds,
   type RestaurantFavoritesSource,

@@ -1,3 +1,10 @@
+import {
+  initialListFields,
+  type ListFieldNames,
+  type ListStateLayout,
+  type ListStatus,
+  PlaceListState,
+} from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import type { Atmosphere } from '../../../../data/places/models/atmosphere';
 import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
@@ -5,13 +12,6 @@ import {
   type RestaurantsParameters,
   restaurantsParameters,
 } from '../../../../data/places/models/restaurants_parameters';
-import {
-  initialListFields,
-  type ListFieldNames,
-  type ListStateLayout,
-  type ListStatus,
-  PlaceListState,
-} from '../place_list/place_list_state';
 
 export const restaurantsFieldNames: ListFieldNames = Object.freeze({
   status: 'restaurantsStatus',

@@ -1,4 +1,4 @@
-import type { PlaceDetails } from '../food/place_details';
+import type { PlaceDetails } from '../../../../core/listing/views/place_details';
 import type { ExperienceDetailsParams } from './experience_details/experience_details_params';
 
 /** An experience card opens the experience's details page. */

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadedListStatus } from '../../../../core/listing/cubit/place_list_state';
 import {
   ExperiencesParametersX,
   experiencesParameters,
 } from '../../../../data/places/models/experiences_parameters';
 import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../../platform/logger/recording_log';
-import { loadedListStatus } from '../../cubit/place_list/place_list_state';
 import { page } from '../../cubit/place_list/place_list_test_support';
 import { renderPlaceScreen } from '../food/place_views_test_support';
 import { ExperiencesView } from './experiences_view';

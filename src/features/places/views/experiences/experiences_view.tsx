@@ -1,3 +1,5 @@
+import { listView } from '../../../../core/listing/cubit/place_list_state';
+import type { PlaceListScreenKind } from '../../../../core/listing/views/place_list_screen_kind';
 import { mapExperiencesToCardItem } from '../../../../data/places/models/experience_model';
 import type { ExperiencesParameters } from '../../../../data/places/models/experiences_parameters';
 import { ExperiencesCubit } from '../../cubit/experiences/experiences_cubit';
@@ -5,9 +7,7 @@ import {
   type ExperiencesState,
   experiencesFieldNames,
 } from '../../cubit/experiences/experiences_state';
-import { listView } from '../../cubit/place_list/place_list_state';
 import { PlaceListScreen } from '../food/place_list_screen';
-import type { PlaceListScreenKind } from '../food/place_list_screen_kind';
 import { experienceDetails } from './experience_details_route';
 import { ExperiencesFilter } from './experiences_filter';
 import { ExperiencesSearchBox } from './experiences_search_box';

@@ -1,10 +1,10 @@
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
+import { openDetailsThenReload } from '../../../../core/listing/views/place_details';
 import { ShortCardsList } from '../../../../core/widgets/cards/short_cards_list';
 import { openListing } from '../../../../core/widgets/multi_select/open_listing';
 import { HomeCubit } from '../../../home/cubit/home/home_cubit';
-import { openDetailsThenReload } from './place_details';
 import styles from './place_tab.module.css';
 import type { PlaceTabKind } from './place_tab_kind';
 

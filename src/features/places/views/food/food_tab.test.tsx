@@ -1,6 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  deferred,
+  refused,
+  settle,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { Atmosphere } from '../../../../data/places/models/atmosphere';
 import { ExperienceAtmosphere } from '../../../../data/places/models/exp_atmosphere';
 import { ExperienceModel } from '../../../../data/places/models/experience_model';
@@ -14,7 +19,7 @@ import {
   successStatus,
 } from '../../../home/cubit/home/home_state';
 import type { ExperiencesCubit } from '../../cubit/experiences/experiences_cubit';
-import { deferred, lookup, refused, settle } from '../../cubit/place_list/place_list_test_support';
+import { lookup } from '../../cubit/place_list/place_list_test_support';
 import type { RestaurantsCubit } from '../../cubit/restaurants/restaurants_cubit';
 import { ExperiencesTab } from '../experiences/experiences_tab';
 import { FoodTab } from './food_tab';

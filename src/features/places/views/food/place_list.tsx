@@ -2,16 +2,19 @@ import { useCallback, useMemo } from 'react';
 import { MdOutlineStorefront } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
+import type { ListParameters } from '../../../../core/listing/cubit/place_list_state';
+import { openPlaceDetails } from '../../../../core/listing/views/place_details';
+import styles from '../../../../core/listing/views/place_list_screen.module.css';
+import type {
+  PlaceListModel,
+  PlaceListScreenKind,
+} from '../../../../core/listing/views/place_list_screen_kind';
 import { ListCard } from '../../../../core/widgets/cards/list_card';
-import { type ListCardItem, listCardItem } from '../../../../core/widgets/cards/list_card_item';
 import { EmptyPlaceholder } from '../../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { usePagedScrollView } from '../../../../core/widgets/pagination_widget';
 import { VirtualCardList } from '../../../../core/widgets/virtual_card_list';
-import type { ListParameters } from '../../cubit/place_list/place_list_state';
-import { openPlaceDetails } from './place_details';
-import styles from './place_list_screen.module.css';
-import type { PlaceListModel, PlaceListScreenKind } from './place_list_screen_kind';
+import { type ListCardItem, listCardItem } from '../../../../data/listings/models/list_card_item';
 
 interface PlaceListProps<S, P extends ListParameters> {
   readonly kind: PlaceListScreenKind<S, P>;

@@ -2,17 +2,17 @@ import { useMemo, useRef } from 'react';
 import { MdArrowBack } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
+import type { ListParameters } from '../../../../core/listing/cubit/place_list_state';
+import { LoadMorePlaces } from '../../../../core/listing/views/load_more_places';
+import { PlaceListListener } from '../../../../core/listing/views/place_list_listener';
+import styles from '../../../../core/listing/views/place_list_screen.module.css';
+import type { PlaceListScreenKind } from '../../../../core/listing/views/place_list_screen_kind';
+import { useLeaveListScreen } from '../../../../core/listing/views/use_leave_list_screen';
 import textStyles from '../../../../core/themes/text_styles.module.css';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { PaginationWidget } from '../../../../core/widgets/pagination_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import type { ListParameters } from '../../cubit/place_list/place_list_state';
-import { LoadMorePlaces } from './load_more_places';
 import { PlaceList } from './place_list';
-import { PlaceListListener } from './place_list_listener';
-import styles from './place_list_screen.module.css';
-import type { PlaceListScreenKind } from './place_list_screen_kind';
-import { useLeaveListScreen } from './use_leave_list_screen';
 
 /**
  * A full list of places: the filter, the cards page by page (the next page asked for near

@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RestaurantModel } from '../../../../data/places/models/restaurant_model';
-import { restaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
-import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../../platform/logger/recording_log';
 import {
   emptyListStatus,
   failedListStatus,
   loadedListStatus,
   loadingListStatus,
-} from '../../cubit/place_list/place_list_state';
+} from '../../../../core/listing/cubit/place_list_state';
+import { RestaurantModel } from '../../../../data/places/models/restaurant_model';
+import { restaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
+import { consoleLog, setDeveloperLog } from '../../../../platform/logger/developer_log';
+import { RecordingLog } from '../../../../platform/logger/recording_log';
 import { page, places } from '../../cubit/place_list/place_list_test_support';
 import type { RestaurantsStateFields } from '../../cubit/restaurants/restaurants_state';
 import { renderPlaceScreen } from './place_views_test_support';

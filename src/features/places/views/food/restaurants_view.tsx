@@ -1,13 +1,13 @@
+import { listView } from '../../../../core/listing/cubit/place_list_state';
+import type { PlaceListScreenKind } from '../../../../core/listing/views/place_list_screen_kind';
 import { mapRestaurantsToCardItem } from '../../../../data/places/models/restaurant_model';
 import type { RestaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
-import { listView } from '../../cubit/place_list/place_list_state';
 import { RestaurantsCubit } from '../../cubit/restaurants/restaurants_cubit';
 import {
   type RestaurantsState,
   restaurantsFieldNames,
 } from '../../cubit/restaurants/restaurants_state';
 import { PlaceListScreen } from './place_list_screen';
-import type { PlaceListScreenKind } from './place_list_screen_kind';
 import { restaurantDetails } from './restaurant_details_route';
 import { RestaurantsFilter } from './restaurants_filter';
 

@@ -2,10 +2,10 @@ import { MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
+import { openDetailsThenReload } from '../../../../core/listing/views/place_details';
 import { HorizontalList } from '../../../../core/widgets/cards/horizontal_list';
 import { SectionTitle } from '../../../../core/widgets/section_title';
 import { HomeCubit } from '../../../home/cubit/home/home_cubit';
-import { openDetailsThenReload } from './place_details';
 import styles from './place_tab.module.css';
 import type { PlaceTabKind } from './place_tab_kind';
 

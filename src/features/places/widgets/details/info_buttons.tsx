@@ -3,7 +3,7 @@ import { useScreenContext } from '../../../../core/helpers/screen_context';
 import { UrlLauncherHelper } from '../../../../core/helpers/url_launcher_helper';
 import { ButtonActionType } from '../../../../core/widgets/buttons/button_action_type';
 import { PrimaryButton } from '../../../../core/widgets/buttons/primary_button';
-import styles from './info_buttons.module.css';
+import styles from '../../../../core/widgets/details/info_buttons.module.css';
 import { type OrderPlace, showOrderNowDialog } from './order_now_dialog';
 
 type InfoButtonsProps = {

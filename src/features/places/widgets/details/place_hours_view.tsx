@@ -1,7 +1,7 @@
 import { MdAccessTime } from 'react-icons/md';
 import textStyles from '../../../../core/themes/text_styles.module.css';
 import { hoursBlock, type PlaceHours } from '../../../../core/widgets/details/hours_rows';
-import styles from './place_hours_view.module.css';
+import styles from '../../../../core/widgets/details/place_hours_view.module.css';
 
 type PlaceHoursViewProps = {
   place: PlaceHours;

@@ -5,10 +5,10 @@ import { CategoryChips } from '../../../../core/widgets/chips/category_chips';
 import { DetailsRow } from '../../../../core/widgets/details/details_row';
 import { ExpandableDescription } from '../../../../core/widgets/details/expandable_description';
 import { InfoType } from '../../../../core/widgets/details/info_type';
+import styles from '../../../../core/widgets/details/place_info_card.module.css';
 import { loadingLinkRows, PlaceLinkRows } from '../../../../core/widgets/details/place_link_rows';
 import { DetailsRowShimmer } from '../../../../core/widgets/shimmers/details_row_shimmer';
 import type { PlaceFields } from '../../../../data/places/models/place_fields';
-import styles from './place_info_card.module.css';
 
 type PlaceInfoCardProps = {
   place: PlaceFields;

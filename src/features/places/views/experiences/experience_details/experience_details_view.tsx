@@ -7,6 +7,7 @@ import { useScreenContext } from '../../../../../core/helpers/screen_context';
 import { SnackbarBloc } from '../../../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../../../core/snackbar/bloc/snackbar_type';
+import { ExperiencePopupMenu } from '../../../../../core/widgets/cards/menus/experience_popup_menu';
 import { DetailsAnnouncementsSheet } from '../../../../../core/widgets/details/details_announcements_sheet';
 import { DetailsHeader } from '../../../../../core/widgets/details/details_header';
 import { DetailsLoadFailure } from '../../../../../core/widgets/details/details_load_failure';
@@ -29,7 +30,6 @@ import {
   SimilarPlacesSection,
 } from '../../../widgets/details/similar_places_section';
 import { UpcomingEventsSection } from '../../../widgets/details/upcoming_events_section';
-import { ExperiencePopupMenu } from '../../../widgets/experiences/experience_popup_menu';
 import type { ExperienceDetailsParams } from './experience_details_params';
 
 const similarTexts = {

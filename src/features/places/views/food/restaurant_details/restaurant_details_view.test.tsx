@@ -8,9 +8,13 @@ import {
   reads,
   renderDetailsScreen,
 } from '../../../../../core/widgets/details/details_view_test_support';
+import {
+  refused,
+  refusedText,
+  toggled,
+} from '../../../../../data/favorites/repositories/favorites_test_support';
 import { RestaurantModel } from '../../../../../data/places/models/restaurant_model';
 import { MemoryUrlLauncher } from '../../../../../platform/url_launcher/memory_url_launcher';
-import { refused, refusedText, toggled } from '../../../../home/cubit/home/home_test_support';
 import { RestaurantDetailsCubit } from '../../../cubit/restaurant_details/restaurant_details_cubit';
 import type { RestaurantDetailsParams } from './restaurant_details_params';
 import { RestaurantDetailsView } from './restaurant_details_view';
