@@ -14,7 +14,7 @@ import { UserCubit } from '../core/user_cubit/user_cubit';
 import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
 import { HomeRepository } from '../data/home/repositories/home_repository';
 import { OthersService } from '../data/links/api/others_service';
-import { OthersRepository } from '../data/links/repositories/others_repo';
+import { OthersRepository } from '../data/links/repositories/others_repository';
 import { NotificationCubit } from '../data/notifications/cubit/notification_cubit';
 import { NotificationRepository } from '../data/notifications/repositories/notification_repository';
 import { ProfileRepository } from '../data/profile/repositories/profile_repository';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LazyBloc } from '../core/bloc/lazy_entry';
 import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
-import { OthersRepository } from '../data/links/repositories/others_repo';
+import { OthersRepository } from '../data/links/repositories/others_repository';
 import { OthersCubit } from '../features/dashboard/cubits/others_cubit';
 import { FavoritesCubit } from '../features/favorites/cubit/clubs/favorites_cubit';
 import { OthersScope } from './repository_scopes/others_scope';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  _checkIfPreviousMessageHasDifferentDate,
-  _formatDate,
-  _formatTime,
+  checkIfPreviousMessageHasDifferentDate,
+  formatChatDate,
+  formatChatTime,
   messageGap,
 } from './chat_time';
 import { buildFormattedText } from './formatted_text';
@@ -32,7 +32,7 @@ describe.each([
     ['an unreadable time', () => new Date('soon'), ''],
   ])('the list time of %s', (_, time, expected) => {
     vi.stubEnv('TZ', zone);
-    expect(_formatTime(time(), at(now))).toBe(expected);
+    expect(formatChatTime(time(), at(now))).toBe(expected);
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe.each([
     ['three days ago', () => hours(-72), '3 March, 2026'],
   ])('the day separator of %s', (_, time, expected) => {
     vi.stubEnv('TZ', zone);
-    expect(_formatDate(time(), at(now))).toBe(expected);
+    expect(formatChatDate(time(), at(now))).toBe(expected);
   });
 });
 
@@ -55,7 +55,7 @@ describe('message rows', () => {
   ];
   it('separates days by the local calendar, skipping a message without time', () => {
     expect(
-      list.map((m, i) => _checkIfPreviousMessageHasDifferentDate(i, m.createdAt, list)),
+      list.map((m, i) => checkIfPreviousMessageHasDifferentDate(i, m.createdAt, list)),
     ).toEqual([true, false, false, true, false]);
   });
   it('puts 4 under the same sender and 16 otherwise, whatever the separators', () => {

@@ -11,7 +11,7 @@ function clockTime(time: Date): string {
 }
 
 /** A chat list entry's time: the clock time today (or ahead), "Yesterday", else d/M/yyyy. */
-export function _formatTime(time: Date | null, now: Date = new Date()): string {
+export function formatChatTime(time: Date | null, now: Date = new Date()): string {
   if (time === null || !isValid(time)) return '';
   const days = differenceInCalendarDays(now, time);
   if (days === 1) return 'Yesterday';
@@ -20,7 +20,7 @@ export function _formatTime(time: Date | null, now: Date = new Date()): string {
 }
 
 /** A day separator's text: "Today", "Yesterday", else like "6 March, 2026". */
-export function _formatDate(time: Date, now: Date = new Date()): string {
+export function formatChatDate(time: Date, now: Date = new Date()): string {
   if (!isValid(time)) return '';
   const days = differenceInCalendarDays(now, time);
   if (days === 0) return 'Today';
@@ -36,7 +36,7 @@ interface Dated {
  * Whether the message at `index` opens a new day. A message without a time gets no separator;
  * the next one compares with the last message that has one.
  */
-export function _checkIfPreviousMessageHasDifferentDate(
+export function checkIfPreviousMessageHasDifferentDate(
   index: number,
   createdAt: Date | null,
   list: readonly Dated[],

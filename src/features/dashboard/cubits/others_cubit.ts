@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/bloc/cubit';
 import { Result } from '../../../core/models/result';
-import type { OthersRepository } from '../../../data/links/repositories/others_repo';
+import type { OthersRepository } from '../../../data/links/repositories/others_repository';
 import { OthersState, othersStatusTypeName } from './others_state';
 
 /** What the quick-links holder needs of its repository. */

@@ -9,10 +9,10 @@ import type { ChatMessageItemModel } from '../../../../data/chat/models/chat_mes
 import { isMessageTooLong, messageTooLongText } from '../../../../data/chat/models/message_length';
 import { chatRefreshMs } from '../../chat_settings';
 import { ChatDetailsCubit } from '../../cubit/chat_details/chat_details_cubit';
-import { _checkIfPreviousMessageHasDifferentDate, messageGap } from '../../widgets/chat_time';
+import { checkIfPreviousMessageHasDifferentDate, messageGap } from '../../widgets/chat_time';
 import { ChatBubble } from './chat_bubble';
+import { ChatAppBar } from './chat_details_app_bar';
 import type { ChatDetailsParams } from './chat_details_params';
-import { ChatAppBar } from './chat_details_view.app_bar';
 import styles from './chat_details_view.module.css';
 import { buildChatShimmer } from './chat_shimmer';
 import { DateHeader } from './date_header';
@@ -119,7 +119,7 @@ function MessageRow({ chatId, index, list, message }: MessageRowProps) {
   const { createdAt } = message;
   return (
     <li style={{ paddingTop: messageGap(index, list) }}>
-      {createdAt !== null && _checkIfPreviousMessageHasDifferentDate(index, createdAt, list) && (
+      {createdAt !== null && checkIfPreviousMessageHasDifferentDate(index, createdAt, list) && (
         <DateHeader time={createdAt} />
       )}
       <ChatBubble

@@ -14,7 +14,7 @@ import type { ChatListModel } from '../../../../data/chat/models/chat_list_model
 import { InteractionStage } from '../../../../data/chat/models/interaction_stage';
 import { developerLog } from '../../../../platform/logger/developer_log';
 import { ChatListCubit } from '../../cubit/chat_list/chat_list_cubit';
-import { _formatTime } from '../../widgets/chat_time';
+import { formatChatTime } from '../../widgets/chat_time';
 import type { ChatDetailsParams } from '../chat_details/chat_details_params';
 import { ChatListItem } from './chat_item';
 import styles from './chat_list_view.module.css';
@@ -171,7 +171,7 @@ function ChatList({ search, scrollView }: BodyProps) {
           chatId={chat.id}
           title={chat.projectTitle ?? ''}
           lastMessage={chat.lastMessage?.content ?? ''}
-          time={_formatTime(chat.createdAt)}
+          time={formatChatTime(chat.createdAt)}
           profileImage={chat.businessImage}
           unreadCount={unreadCount}
           businessName={chat.companyName}

@@ -10,7 +10,7 @@ import {
   timeOut,
 } from '../../../core/repositories/stub_answers_test_support';
 import { OthersService } from '../api/others_service';
-import { OthersRepository } from './others_repo';
+import { OthersRepository } from './others_repository';
 
 const sent: string[] = [];
 
