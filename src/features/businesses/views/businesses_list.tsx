@@ -9,9 +9,10 @@ import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { usePagedScrollView } from '../../../core/widgets/pagination_widget';
 import { SectionTitle } from '../../../core/widgets/section_title';
+import { ListCardPlaceholders } from '../../../core/widgets/shimmers/list_card_placeholders';
 import { VirtualCardList } from '../../../core/widgets/virtual_card_list';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { BusinessesCubit } from '../cubit/businesses/businesses_cubit';
 import { businessDetails } from './business_details_route';
 import { type BusinessGroup, groupBusinessesByCategory } from './business_groups';
@@ -63,7 +64,8 @@ export function BusinessesList() {
   if (error !== '' && !loading) {
     return <ErrorRetryWidget onRetry={() => void cubit.getBusinesses(cubit.state.parameters)} />;
   }
-  if (loading) return <LoadingGroup />;
+  if (loading)
+    return <ListCardPlaceholders count={3} heading={<SectionTitle title="" isLoading />} />;
   return <BusinessGroups groups={groupBusinessesByCategory(businesses)} />;
 }
 
@@ -102,26 +104,6 @@ function BusinessGroups({ groups }: { groups: readonly BusinessGroup[] }) {
         estimatedHeight={cardHeight}
         gap={16}
       />
-    </div>
-  );
-}
-
-const placeholderCard = listCardItem({ id: '', image: '', title: '', isExperience: false });
-
-function LoadingGroup() {
-  return (
-    <div className={styles.placeholders} role="status" aria-label="Loading">
-      <SectionTitle title="" isLoading />
-      {[0, 1, 2].map((slot) => (
-        <ListCard
-          key={slot}
-          item={placeholderCard}
-          isLoading
-          showFavorite={false}
-          placeholderIcon={MdOutlineApartment}
-          onTap={() => {}}
-        />
-      ))}
     </div>
   );
 }

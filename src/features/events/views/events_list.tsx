@@ -9,9 +9,10 @@ import { ListCard } from '../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import type { ScrollController } from '../../../core/widgets/pagination_widget';
+import { ListCardPlaceholders } from '../../../core/widgets/shimmers/list_card_placeholders';
 import { VirtualCardList } from '../../../core/widgets/virtual_card_list';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { EventsCubit } from '../cubit/events/events_cubit';
 import { eventDetails } from './event_details_route';
 import { onEventHeart } from './event_favorite_flow';
@@ -33,7 +34,7 @@ export function EventsList({ scrollView }: { scrollView: ScrollController }) {
   const events = useBlocState(cubit, (state) => state.events);
   const cards = useMemo(() => mapEventsToCardItem(events), [events]);
 
-  if (loading) return <LoadingCards />;
+  if (loading) return <ListCardPlaceholders count={2} />;
   if (error !== '') {
     return <ErrorRetryWidget onRetry={() => void cubit.getEvents(cubit.state.parameters)} />;
   }
@@ -99,25 +100,6 @@ function EventCards({
         estimatedHeight={cardHeight}
         gap={16}
       />
-    </div>
-  );
-}
-
-const placeholderCard = listCardItem({ id: '', image: '', title: '', isExperience: false });
-
-function LoadingCards() {
-  return (
-    <div className={listStyles.placeholders} role="status" aria-label="Loading">
-      {[0, 1].map((slot) => (
-        <ListCard
-          key={slot}
-          item={placeholderCard}
-          isLoading
-          showFavorite={false}
-          placeholderIcon={MdOutlineImage}
-          onTap={() => {}}
-        />
-      ))}
     </div>
   );
 }

@@ -7,8 +7,9 @@ import { ListCard } from '../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { usePagedScrollView } from '../../../core/widgets/pagination_widget';
+import { ListCardPlaceholders } from '../../../core/widgets/shimmers/list_card_placeholders';
 import { VirtualCardList } from '../../../core/widgets/virtual_card_list';
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
+import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import type { PartnerModel } from '../../../data/partners/models/partner_model';
 import { RelationshipPartnersCubit } from '../cubit/relationship_partners/relationship_partners_cubit';
 import { failureText } from '../cubit/relationship_partners/relationship_partners_state';
@@ -36,7 +37,7 @@ export function PartnersList() {
       </div>
     );
   }
-  if (loading && page === 1 && partners.length === 0) return <LoadingList />;
+  if (loading && page === 1 && partners.length === 0) return <ListCardPlaceholders count={3} />;
   if (partners.length === 0 && failure !== '') {
     return (
       <div className={styles.rest}>
@@ -94,25 +95,6 @@ function PartnerCards({ partners }: { partners: readonly PartnerModel[] }) {
         estimatedHeight={cardHeight}
         gap={16}
       />
-    </div>
-  );
-}
-
-const placeholderCard = listCardItem({ id: '', image: '', title: '', isExperience: false });
-
-function LoadingList() {
-  return (
-    <div className={styles.placeholders} role="status" aria-label="Loading">
-      {[0, 1, 2].map((slot) => (
-        <ListCard
-          key={slot}
-          item={placeholderCard}
-          isLoading
-          showFavorite={false}
-          placeholderIcon={MdGroups}
-          onTap={() => {}}
-        />
-      ))}
     </div>
   );
 }

@@ -13,8 +13,9 @@ import { ListCard } from '../../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { usePagedScrollView } from '../../../../core/widgets/pagination_widget';
+import { ListCardPlaceholders } from '../../../../core/widgets/shimmers/list_card_placeholders';
 import { VirtualCardList } from '../../../../core/widgets/virtual_card_list';
-import { type ListCardItem, listCardItem } from '../../../../data/listings/models/list_card_item';
+import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 
 interface PlaceListProps<S, P extends ListParameters> {
   readonly kind: PlaceListScreenKind<S, P>;
@@ -39,7 +40,7 @@ export function PlaceList<S, P extends ListParameters>({ kind, model }: PlaceLis
       />
     );
   }
-  if (loading) return <LoadingCards />;
+  if (loading) return <ListCardPlaceholders count={2} />;
   return <PlaceCards kind={kind} model={model} cards={cards} />;
 }
 
@@ -90,25 +91,6 @@ function PlaceCards<S, P extends ListParameters>({
         estimatedHeight={cardHeight}
         gap={16}
       />
-    </div>
-  );
-}
-
-const placeholderCard = listCardItem({ id: '', image: '', title: '', isExperience: false });
-
-function LoadingCards() {
-  return (
-    <div className={styles.placeholders} role="status" aria-label="Loading">
-      {[0, 1].map((slot) => (
-        <ListCard
-          key={slot}
-          item={placeholderCard}
-          isLoading
-          showFavorite={false}
-          placeholderIcon={MdOutlineStorefront}
-          onTap={() => {}}
-        />
-      ))}
     </div>
   );
 }
