@@ -70,7 +70,10 @@ class ScreenSource<P> {
   #failed = false;
   #screen: ComponentType<P>;
 
-  constructor(private readonly load: () => Promise<{ default: ComponentType<P> }>) {
+  readonly #load: () => Promise<{ default: ComponentType<P> }>;
+
+  constructor(load: () => Promise<{ default: ComponentType<P> }>) {
+    this.#load = load;
     this.#screen = this.#lazy();
   }
 
@@ -87,7 +90,7 @@ class ScreenSource<P> {
 
   #lazy(): ComponentType<P> {
     return lazy(() =>
-      this.load().catch((error: unknown) => {
+      this.#load().catch((error: unknown) => {
         this.#failed = true;
         throw new ScreenCodeMissing(error);
       }),

@@ -21,14 +21,17 @@ export class LocalNotificationsService {
   #initialized = false;
   #lastId = 0;
 
-  constructor(
-    private readonly plugin: LocalNotifications,
-    private readonly nowMs: () => number = Date.now,
-  ) {}
+  readonly #plugin: LocalNotifications;
+  readonly #nowMs: () => number;
+
+  constructor(plugin: LocalNotifications, nowMs: () => number = Date.now) {
+    this.#plugin = plugin;
+    this.#nowMs = nowMs;
+  }
 
   async initialize(): Promise<void> {
     if (this.#initialized) return;
-    await this.plugin.initialize((payload) => {
+    await this.#plugin.initialize((payload) => {
       const data = payload ? decodePayload(payload) : null;
       if (data) this.onTap?.(data);
     });
@@ -36,7 +39,7 @@ export class LocalNotificationsService {
   }
 
   async showNotification(message: PushMessage): Promise<void> {
-    await this.plugin.show(
+    await this.#plugin.show(
       this.#nextId(),
       message.notification?.title ?? 'Title',
       message.notification?.body ?? 'Body',
@@ -46,7 +49,7 @@ export class LocalNotificationsService {
 
   /** The time in whole seconds, moved on past the last one so two messages never share an id. */
   #nextId(): number {
-    const seconds = Math.trunc(this.nowMs() / 1000);
+    const seconds = Math.trunc(this.#nowMs() / 1000);
     this.#lastId = Math.max(seconds, this.#lastId + 1);
     return this.#lastId;
   }

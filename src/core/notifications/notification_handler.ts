@@ -36,22 +36,26 @@ export class NotificationHandler {
 
   #initialMessage: PushMessage | null = null;
 
+  readonly #push: PushMessaging;
+
   private constructor(
-    private readonly push: PushMessaging,
+    push: PushMessaging,
     readonly localNotificationsService: LocalNotificationsService,
-  ) {}
+  ) {
+    this.#push = push;
+  }
 
   /** Sets up permission, the listeners and the launch message; platform errors reach the caller. */
   async initialize(navigatorKey: NavigatorKey): Promise<void> {
     await this.localNotificationsService.initialize();
-    await this.push.requestPermission();
-    this.push.onMessage((message) => {
+    await this.#push.requestPermission();
+    this.#push.onMessage((message) => {
       log(`Foreground notification: ${JSON.stringify(message)}`);
       this.localNotificationsService.showNotification(message).catch((error: unknown) => {
         log('Could not show the notification', error);
       });
     });
-    this.push.onMessageOpenedApp((message) => {
+    this.#push.onMessageOpenedApp((message) => {
       log('Notification opened (background)');
       this.#handleNavigation(message.data, navigatorKey);
     });
@@ -59,7 +63,7 @@ export class NotificationHandler {
       log('Local notification tapped');
       this.#handleNavigation(data, navigatorKey);
     };
-    this.#initialMessage = await this.push.getInitialMessage();
+    this.#initialMessage = await this.#push.getInitialMessage();
   }
 
   /** Opens the screen of the message that launched the app, once. */

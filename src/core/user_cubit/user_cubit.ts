@@ -36,12 +36,17 @@ export class UserCubit extends Cubit<UserState> {
   /** Counts sign-outs: a profile asked for before the latest one is of a user who has gone. */
   #signOuts = 0;
 
+  readonly #profileRepository: UserProfileSource;
+  readonly #storage: SecureStorage;
+
   constructor(
-    private readonly profileRepository: UserProfileSource,
-    private readonly storage: SecureStorage = secureStorage(),
+    profileRepository: UserProfileSource,
+    storage: SecureStorage = secureStorage(),
     options: UserCubitOptions = {},
   ) {
     super(initialUserState);
+    this.#profileRepository = profileRepository;
+    this.#storage = storage;
     this.#session = options.session ?? sessionChannel();
     this.#forgetResidentData = options.forgetResidentData ?? forgetResidentData;
     this.#stopListening = this.#session.listen((note) => this.#heard(note));
@@ -54,7 +59,7 @@ export class UserCubit extends Cubit<UserState> {
   /** Storage that cannot be read holds no sign-in. */
   async #readSignIn(): Promise<string | null> {
     try {
-      return await this.storage.read(refreshTokenKey);
+      return await this.#storage.read(refreshTokenKey);
     } catch {
       return null;
     }
@@ -75,16 +80,16 @@ export class UserCubit extends Cubit<UserState> {
 
   async #load(sending: () => void): Promise<void> {
     const signOuts = this.#signOuts;
-    const signedIn = await isSignedIn(this.storage);
+    const signedIn = await isSignedIn(this.#storage);
     const signIn = await this.#readSignIn();
     sending();
     // A guest, or an account not verified yet, has no profile to load; the state stays.
     if (!signedIn || signOuts !== this.#signOuts) return;
     // A new sign-in (someone else, without a sign-out between) is not shown the profile kept.
-    if (signIn !== this.#profileSignIn) this.profileRepository.cachedProfile = null;
+    if (signIn !== this.#profileSignIn) this.#profileRepository.cachedProfile = null;
     this.#profileSignIn = signIn;
     this.emit({ user: Result.loading(profileTypeName) });
-    const answer = await this.profileRepository.getProfile();
+    const answer = await this.#profileRepository.getProfile();
     if (signOuts !== this.#signOuts) return;
     answer.when({
       success: (profile) => this.emit({ user: Result.success(profileTypeName, profile) }),
@@ -113,7 +118,7 @@ export class UserCubit extends Cubit<UserState> {
   #signOut({ shown = true }: { shown?: boolean } = {}): void {
     this.#signOuts += 1;
     this.#unsent = null;
-    this.profileRepository.cachedProfile = null;
+    this.#profileRepository.cachedProfile = null;
     if (shown) this.emit({ user: Result.success<ProfileModel | null>(profileTypeName, null) });
     this.#forgetResidentData().catch(() => {
       // Whatever could not be emptied now is emptied at the next sign-out.

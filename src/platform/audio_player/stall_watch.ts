@@ -7,10 +7,13 @@ import type { PlayerState } from './audio_player';
 export class StallWatch {
   #timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(
-    private readonly limitMs: number,
-    private readonly onStall: () => void,
-  ) {}
+  readonly #limitMs: number;
+  readonly #onStall: () => void;
+
+  constructor(limitMs: number, onStall: () => void) {
+    this.#limitMs = limitMs;
+    this.#onStall = onStall;
+  }
 
   follow(state: PlayerState): void {
     if (!state.playing || state.processingState === 'ready') {
@@ -20,8 +23,8 @@ export class StallWatch {
     // Counted from when the wait began, whatever comes meanwhile.
     this.#timer ??= setTimeout(() => {
       this.#timer = null;
-      this.onStall();
-    }, this.limitMs);
+      this.#onStall();
+    }, this.#limitMs);
   }
 
   cancel(): void {

@@ -37,10 +37,13 @@ export class StreamSession {
   #abort: ((error: Error) => void) | null = null;
   #release: () => Promise<void> = async () => {};
 
-  constructor(
-    private readonly url: string,
-    private readonly events: SessionEvents,
-  ) {}
+  readonly #url: string;
+  readonly #events: SessionEvents;
+
+  constructor(url: string, events: SessionEvents) {
+    this.#url = url;
+    this.#events = events;
+  }
 
   get started(): boolean {
     return this.#started;
@@ -80,13 +83,13 @@ export class StreamSession {
   #startIcecast(resolve: () => void, reject: (error: Error) => void): void {
     const audio = new Audio();
     let playing = false;
-    const player = new IcecastMetadataPlayer(this.url, {
+    const player = new IcecastMetadataPlayer(this.#url, {
       audioElement: audio,
       metadataTypes: ['icy'],
       // A refused stream fails at once, so that plain audio can take over.
       retryTimeout: 0,
       onMetadata: (metadata: StreamMetadata) => {
-        if (!this.#ended) this.events.onTitle(metadata.StreamTitle ?? null);
+        if (!this.#ended) this.#events.onTitle(metadata.StreamTitle ?? null);
       },
       onPlay: () => {
         playing = true;
@@ -94,11 +97,11 @@ export class StreamSession {
       },
       onError: (...args: unknown[]) => {
         if (!playing) reject(icecastException(args));
-        else if (!this.#ended) this.events.onError(icecastException(args));
+        else if (!this.#ended) this.#events.onError(icecastException(args));
       },
       onStop: () => {
         if (!playing) reject(new PlayerException(0, 'The stream could not be opened.'));
-        else if (!this.#ended) this.events.onError(new PlayerException(0, 'The stream ended.'));
+        else if (!this.#ended) this.#events.onError(new PlayerException(0, 'The stream ended.'));
       },
     });
     this.#follow(audio);
@@ -112,12 +115,12 @@ export class StreamSession {
 
   #startPlain(resolve: () => void, reject: (error: Error) => void): void {
     // No crossorigin attribute: the stream plays without CORS, and its titles stay unread.
-    const audio = new Audio(this.url);
+    const audio = new Audio(this.#url);
     this.#follow(audio);
     audio.addEventListener('error', () => {
       const error = mediaException(audio);
       if (!this.#started) reject(error);
-      else if (!this.#ended) this.events.onError(error);
+      else if (!this.#ended) this.#events.onError(error);
     });
     this.#release = async () => {
       audio.pause();
@@ -137,13 +140,13 @@ export class StreamSession {
 
   #follow(audio: HTMLAudioElement): void {
     const report = (state: ProcessingState) => () => {
-      if (!this.#ended) this.events.onProcessing(state);
+      if (!this.#ended) this.#events.onProcessing(state);
     };
     audio.addEventListener('waiting', report('buffering'));
     audio.addEventListener('playing', report('ready'));
     audio.addEventListener('ended', report('completed'));
     audio.addEventListener('pause', () => {
-      if (this.#started && !this.#ended) this.events.onPause();
+      if (this.#started && !this.#ended) this.#events.onPause();
     });
   }
 }

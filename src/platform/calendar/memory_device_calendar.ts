@@ -4,10 +4,14 @@ import type { CalendarEntry, CalendarOutcome, DeviceCalendar } from './device_ca
 export class MemoryDeviceCalendar implements DeviceCalendar {
   readonly added: CalendarEntry[] = [];
 
-  constructor(private readonly outcome: CalendarOutcome = 'added') {}
+  readonly #outcome: CalendarOutcome;
+
+  constructor(outcome: CalendarOutcome = 'added') {
+    this.#outcome = outcome;
+  }
 
   async addEvent(entry: CalendarEntry): Promise<CalendarOutcome> {
     this.added.push(entry);
-    return this.outcome;
+    return this.#outcome;
   }
 }

@@ -8,7 +8,11 @@ import type { ChatOutboxStore } from './chat_outbox_store';
 export class BrowserChatOutboxStore implements ChatOutboxStore {
   #store: UseStore | null = null;
 
-  constructor(private readonly databaseName = 'tidewell-chat-outbox') {}
+  readonly #databaseName: string;
+
+  constructor(databaseName = 'tidewell-chat-outbox') {
+    this.#databaseName = databaseName;
+  }
 
   get(key: string): Promise<unknown> {
     return get(key, this.#entries());
@@ -28,7 +32,7 @@ export class BrowserChatOutboxStore implements ChatOutboxStore {
 
   // Opened at the first call: a sign-out of a resident who never chatted opens it only to empty it.
   #entries(): UseStore {
-    this.#store ??= createStore(this.databaseName, 'conversations');
+    this.#store ??= createStore(this.#databaseName, 'conversations');
     return this.#store;
   }
 }

@@ -29,10 +29,14 @@ export function parseEnv(text: string): Map<string, string> {
 export class LoadedEnvFile implements EnvFile {
   #values: Map<string, string> | null = null;
 
-  constructor(private readonly readText: (path: string) => Promise<string>) {}
+  readonly #readText: (path: string) => Promise<string>;
+
+  constructor(readText: (path: string) => Promise<string>) {
+    this.#readText = readText;
+  }
 
   async load(path: string): Promise<void> {
-    this.#values = parseEnv(await this.readText(path));
+    this.#values = parseEnv(await this.#readText(path));
   }
 
   get isInitialized(): boolean {

@@ -15,12 +15,14 @@ const permissionOfState: Record<PermissionState, LocationPermission> = {
  * only whether the API is there, not whether the device's location is on.
  */
 export class BrowserGeolocator implements Geolocator {
-  constructor(
-    private readonly browser: Pick<Navigator, 'geolocation' | 'permissions'> = navigator,
-  ) {}
+  readonly #browser: Pick<Navigator, 'geolocation' | 'permissions'>;
+
+  constructor(browser: Pick<Navigator, 'geolocation' | 'permissions'> = navigator) {
+    this.#browser = browser;
+  }
 
   async isLocationServiceEnabled(): Promise<boolean> {
-    return this.browser.geolocation !== undefined;
+    return this.#browser.geolocation !== undefined;
   }
 
   async openLocationSettings(): Promise<boolean> {
@@ -33,7 +35,7 @@ export class BrowserGeolocator implements Geolocator {
 
   async checkPermission(): Promise<LocationPermission> {
     try {
-      const status = await this.browser.permissions.query({ name: 'geolocation' });
+      const status = await this.#browser.permissions.query({ name: 'geolocation' });
       return permissionOfState[status.state] ?? LocationPermission.unableToDetermine;
     } catch {
       // Without the Permissions API the answer is known only by asking.
@@ -55,7 +57,7 @@ export class BrowserGeolocator implements Geolocator {
 
   getCurrentPosition(): Promise<Position> {
     return new Promise((resolve, reject) => {
-      const geolocation = this.browser.geolocation;
+      const geolocation = this.#browser.geolocation;
       if (geolocation === undefined) {
         reject(new PositionLookupError('Geolocation is not available.', false));
         return;

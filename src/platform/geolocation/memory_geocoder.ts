@@ -4,14 +4,18 @@ import type { Geocoder, Placemark } from './geocoder';
 export class MemoryGeocoder implements Geocoder {
   readonly asked: [number, number][] = [];
 
-  constructor(private readonly places: readonly Placemark[] | Error = []) {}
+  readonly #places: readonly Placemark[] | Error;
+
+  constructor(places: readonly Placemark[] | Error = []) {
+    this.#places = places;
+  }
 
   async placemarkFromCoordinates(
     latitude: number,
     longitude: number,
   ): Promise<readonly Placemark[]> {
     this.asked.push([latitude, longitude]);
-    if (this.places instanceof Error) throw this.places;
-    return this.places;
+    if (this.#places instanceof Error) throw this.#places;
+    return this.#places;
   }
 }

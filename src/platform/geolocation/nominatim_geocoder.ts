@@ -34,22 +34,25 @@ export function placemarkOf(answer: unknown): Placemark | null {
  * is no place). `address` gives the endpoint, "" for none.
  */
 export class NominatimGeocoder implements Geocoder {
-  constructor(
-    private readonly address: () => string,
-    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
-  ) {}
+  readonly #address: () => string;
+  readonly #fetchFn: typeof fetch;
+
+  constructor(address: () => string, fetchFn: typeof fetch = (...args) => fetch(...args)) {
+    this.#address = address;
+    this.#fetchFn = fetchFn;
+  }
 
   async placemarkFromCoordinates(
     latitude: number,
     longitude: number,
   ): Promise<readonly Placemark[]> {
-    const endpoint = this.address();
+    const endpoint = this.#address();
     if (endpoint === '') return [];
     const url = new URL(endpoint);
     url.searchParams.set('lat', String(latitude));
     url.searchParams.set('lon', String(longitude));
     url.searchParams.set('format', 'json');
-    const response = await this.fetchFn(url, { headers: { Accept: 'application/json' } });
+    const response = await this.#fetchFn(url, { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Reverse geocoding failed: HTTP ${response.status}`);
     const place = placemarkOf(await response.json());
     return place === null ? [] : [place];

@@ -44,20 +44,26 @@ export class BrowserGoogleSignInClient implements GoogleSignInClient {
   #accessToken: string | null = null;
   #library: Promise<GoogleOauth2> | null = null;
 
+  readonly #options: GoogleSignInOptions;
+  readonly #fetchJson: typeof fetch;
+
   constructor(
-    private readonly options: GoogleSignInOptions,
-    private readonly fetchJson: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+    options: GoogleSignInOptions,
+    fetchJson: typeof fetch = (input, init) => fetch(input, init),
+  ) {
+    this.#options = options;
+    this.#fetchJson = fetchJson;
+  }
 
   async signIn(): Promise<GoogleAccount | null> {
-    const clientId = this.options.clientId ?? this.options.serverClientId;
+    const clientId = this.#options.clientId ?? this.#options.serverClientId;
     if (!clientId) return null;
     const oauth2 = await this.#load();
     const token = await new Promise<ChooserOutcome>((resolve, reject) => {
       const client = oauth2.initTokenClient({
         client_id: clientId,
-        scope: this.options.scopes.join(' '),
-        hd: this.options.hostedDomain ?? undefined,
+        scope: this.#options.scopes.join(' '),
+        hd: this.#options.hostedDomain ?? undefined,
         callback: (response) => {
           if (response.access_token) resolve(response.access_token);
           else if (response.error === 'access_denied') resolve(null);
@@ -96,7 +102,7 @@ export class BrowserGoogleSignInClient implements GoogleSignInClient {
   }
 
   async #account(token: string): Promise<GoogleAccount> {
-    const response = await this.fetchJson(userInfoUrl, {
+    const response = await this.#fetchJson(userInfoUrl, {
       headers: { Authorization: `Bearer ${token}` },
     });
     if (!response.ok) throw new Error(`Google user info answered ${response.status}`);

@@ -4,11 +4,15 @@ import type { AppleIdCredential, AppleIdentity, AppleIdScope } from './apple_ide
 export class MemoryAppleIdentity implements AppleIdentity {
   readonly requests: (readonly AppleIdScope[])[] = [];
 
-  constructor(private readonly answer: AppleIdCredential | Error) {}
+  readonly #answer: AppleIdCredential | Error;
+
+  constructor(answer: AppleIdCredential | Error) {
+    this.#answer = answer;
+  }
 
   async getAppleIdCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential> {
     this.requests.push(scopes);
-    if (this.answer instanceof Error) throw this.answer;
-    return this.answer;
+    if (this.#answer instanceof Error) throw this.#answer;
+    return this.#answer;
   }
 }

@@ -60,12 +60,19 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
   #launchAsked: Promise<void> | null = null;
   #launchRemaining: readonly NotificationClick[] = [];
 
+  readonly #container: ServiceWorkerContainer | undefined;
+  readonly #secure: boolean;
+  readonly #reload: () => void;
+
   constructor(
-    private readonly container: ServiceWorkerContainer | undefined = globalThis.navigator
-      ?.serviceWorker,
-    private readonly secure: boolean = globalThis.isSecureContext === true,
-    private readonly reload: () => void = () => globalThis.location.reload(),
-  ) {}
+    container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+    secure: boolean = globalThis.isSecureContext === true,
+    reload: () => void = () => globalThis.location.reload(),
+  ) {
+    this.#container = container;
+    this.#secure = secure;
+    this.#reload = reload;
+  }
 
   registration(): Promise<ServiceWorkerRegistration | null> {
     this.#registering ??= this.#register();
@@ -85,11 +92,11 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
    */
   async takeUpdate(): Promise<boolean> {
     const registration = await this.registration();
-    const container = this.container;
+    const container = this.#container;
     if (!registration || !container) return false;
     const waiting = registration.waiting ?? (await installed(registration.installing));
     if (!waiting) return false;
-    container.addEventListener('controllerchange', () => this.reload(), { once: true });
+    container.addEventListener('controllerchange', () => this.#reload(), { once: true });
     waiting.postMessage({ type: skipWaitingMessage });
     return true;
   }
@@ -119,8 +126,8 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
   }
 
   async #register(): Promise<ServiceWorkerRegistration | null> {
-    const container = this.container;
-    if (!container || !this.secure) {
+    const container = this.#container;
+    if (!container || !this.#secure) {
       developerLog().log('No service worker here (not a secure origin or not supported)', {
         name: 'AppServiceWorker',
       });
@@ -139,7 +146,7 @@ export class AppServiceWorker implements AppServiceWorkerBridge {
   }
 
   #listen(handle: (data: Record<string, unknown>) => void): () => void {
-    const container = this.container;
+    const container = this.#container;
     if (!container) return () => {};
     const listener = (event: Event) => {
       const data = messageOf(event);

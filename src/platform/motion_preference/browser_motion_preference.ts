@@ -4,17 +4,17 @@ const query = '(prefers-reduced-motion: reduce)';
 
 /** The `prefers-reduced-motion` media feature; no motion is reduced where it is not supported. */
 export class BrowserMotionPreference implements MotionPreference {
-  private readonly media: MediaQueryList | null =
+  readonly #media: MediaQueryList | null =
     typeof window !== 'undefined' && typeof window.matchMedia === 'function'
       ? window.matchMedia(query)
       : null;
 
   reduced(): boolean {
-    return this.media?.matches ?? false;
+    return this.#media?.matches ?? false;
   }
 
   subscribe(listener: () => void): () => void {
-    const media = this.media;
+    const media = this.#media;
     if (!media) return () => {};
     media.addEventListener('change', listener);
     return () => media.removeEventListener('change', listener);

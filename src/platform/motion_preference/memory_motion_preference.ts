@@ -2,22 +2,26 @@ import type { MotionPreference } from './motion_preference';
 
 /** A preference set by hand, for tests. */
 export class MemoryMotionPreference implements MotionPreference {
-  private listeners = new Set<() => void>();
+  #listeners = new Set<() => void>();
 
-  constructor(private value = false) {}
+  #value: boolean;
+
+  constructor(value = false) {
+    this.#value = value;
+  }
 
   reduced(): boolean {
-    return this.value;
+    return this.#value;
   }
 
   set(reduced: boolean): void {
-    if (reduced === this.value) return;
-    this.value = reduced;
-    for (const listener of [...this.listeners]) listener();
+    if (reduced === this.#value) return;
+    this.#value = reduced;
+    for (const listener of [...this.#listeners]) listener();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 }

@@ -5,15 +5,19 @@ export class MemoryNetworkStatus implements NetworkStatus {
   readonly #listeners = new Set<() => void>();
   reloads = 0;
 
-  constructor(private value = true) {}
+  #value: boolean;
+
+  constructor(value = true) {
+    this.#value = value;
+  }
 
   online(): boolean {
-    return this.value;
+    return this.#value;
   }
 
   set(online: boolean): void {
-    if (online === this.value) return;
-    this.value = online;
+    if (online === this.#value) return;
+    this.#value = online;
     if (online) for (const listener of [...this.#listeners]) listener();
   }
 

@@ -55,44 +55,54 @@ export const vapidKeyName = 'FIREBASE_VAPID_KEY';
 export class FirebasePushMessaging implements PushMessaging {
   #messaging: Promise<Started | null> | null = null;
 
+  readonly #env: EnvFile;
+  readonly #worker: AppServiceWorkerBridge;
+  readonly #notifications: NotificationPermissionApi | undefined;
+  readonly #load: () => Promise<FirebaseMessagingModules>;
+
   constructor(
-    private readonly env: EnvFile,
-    private readonly worker: AppServiceWorkerBridge,
-    private readonly notifications: NotificationPermissionApi | undefined = globalThis.Notification,
-    private readonly load: () => Promise<FirebaseMessagingModules> = loadFirebase,
-  ) {}
+    env: EnvFile,
+    worker: AppServiceWorkerBridge,
+    notifications: NotificationPermissionApi | undefined = globalThis.Notification,
+    load: () => Promise<FirebaseMessagingModules> = loadFirebase,
+  ) {
+    this.#env = env;
+    this.#worker = worker;
+    this.#notifications = notifications;
+    this.#load = load;
+  }
 
   async requestPermission(): Promise<PushPermission> {
-    if (!this.notifications) return 'denied';
-    if (this.notifications.permission !== 'default') return this.notifications.permission;
-    return this.notifications.requestPermission();
+    if (!this.#notifications) return 'denied';
+    if (this.#notifications.permission !== 'default') return this.#notifications.permission;
+    return this.#notifications.requestPermission();
   }
 
   onMessage(listener: PushListener): () => void {
-    return this.worker.onPush((value) => {
+    return this.#worker.onPush((value) => {
       const message = toPushMessage(value);
       if (message) listener(message);
     });
   }
 
   onMessageOpenedApp(listener: PushListener): () => void {
-    return this.worker.onClick((click) => {
+    return this.#worker.onClick((click) => {
       const message = click.kind === 'push' ? toPushMessage(click.message) : null;
       if (message) listener(message);
     });
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    const [first] = await this.worker.launchClicks('push');
+    const [first] = await this.#worker.launchClicks('push');
     return first?.kind === 'push' ? toPushMessage(first.message) : null;
   }
 
   async getToken(): Promise<string | null> {
     if ((await this.requestPermission()) !== 'granted') return null;
-    const registration = await this.worker.registration();
+    const registration = await this.#worker.registration();
     const started = await this.#instance();
     if (!registration || !started) return null;
-    const vapidKey = this.env.get(vapidKeyName);
+    const vapidKey = this.#env.get(vapidKeyName);
     const token = await started.modules.messaging.getToken(started.messaging, {
       serviceWorkerRegistration: registration,
       ...(vapidKey ? { vapidKey } : {}),
@@ -109,12 +119,12 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   async #start(): Promise<Started | null> {
-    const modules = await this.load();
+    const modules = await this.#load();
     if (!(await modules.messaging.isSupported())) {
       developerLog().log('This browser does not support push messages', { name: 'PushMessaging' });
       return null;
     }
-    const configured = await initializeFirebaseIfNeeded(this.env, async () => modules.app);
+    const configured = await initializeFirebaseIfNeeded(this.#env, async () => modules.app);
     if (!configured) throw new Error('Firebase is not configured in the environment file');
     return { modules, messaging: modules.messaging.getMessaging(modules.app.getApp()) };
   }

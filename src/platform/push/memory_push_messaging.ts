@@ -1,22 +1,26 @@
 import type { PushListener, PushMessage, PushMessaging, PushPermission } from './push_messaging';
 
+type MemoryPushOptions = {
+  permission?: PushPermission;
+  token?: string | null;
+  initialMessage?: PushMessage | null;
+};
+
 /** Push messaging in memory, for tests: `receive` and `open` play the platform's part. */
 export class MemoryPushMessaging implements PushMessaging {
   permissionRequests = 0;
   readonly #received = new Set<PushListener>();
   readonly #opened = new Set<PushListener>();
 
-  constructor(
-    private readonly options: {
-      permission?: PushPermission;
-      token?: string | null;
-      initialMessage?: PushMessage | null;
-    } = {},
-  ) {}
+  readonly #options: MemoryPushOptions;
+
+  constructor(options: MemoryPushOptions = {}) {
+    this.#options = options;
+  }
 
   async requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;
-    return this.options.permission ?? 'granted';
+    return this.#options.permission ?? 'granted';
   }
 
   onMessage(listener: PushListener): () => void {
@@ -30,12 +34,12 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   async getInitialMessage(): Promise<PushMessage | null> {
-    return this.options.initialMessage ?? null;
+    return this.#options.initialMessage ?? null;
   }
 
   async getToken(): Promise<string | null> {
     await this.requestPermission();
-    return this.options.token ?? null;
+    return this.#options.token ?? null;
   }
 
   /** A message arriving while the app is visible. */

@@ -40,10 +40,13 @@ export class FirebaseRemoteConfig implements RemoteConfig {
   #loading: Promise<Loaded> | null = null;
   #loaded: Loaded | null = null;
 
-  constructor(
-    private readonly env: EnvFile,
-    private readonly load: () => Promise<FirebaseRemoteConfigModules> = loadFirebase,
-  ) {}
+  readonly #env: EnvFile;
+  readonly #load: () => Promise<FirebaseRemoteConfigModules>;
+
+  constructor(env: EnvFile, load: () => Promise<FirebaseRemoteConfigModules> = loadFirebase) {
+    this.#env = env;
+    this.#load = load;
+  }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     const { rc } = await this.#instance();
@@ -77,8 +80,8 @@ export class FirebaseRemoteConfig implements RemoteConfig {
   }
 
   async #start(): Promise<Loaded> {
-    const modules = await this.load();
-    const configured = await initializeFirebaseIfNeeded(this.env, async () => modules.app);
+    const modules = await this.#load();
+    const configured = await initializeFirebaseIfNeeded(this.#env, async () => modules.app);
     if (!configured) throw new Error('Firebase is not configured in the environment file');
     const loaded = { modules, rc: modules.remoteConfig.getRemoteConfig(modules.app.getApp()) };
     this.#loaded = loaded;

@@ -20,11 +20,15 @@ export class MemorySessionChannel implements SessionChannel {
   readonly posted: SessionNote[] = [];
   readonly #listeners = new Set<(note: SessionNote) => void>();
 
-  constructor(private readonly hub: MemorySessionHub | null = null) {}
+  readonly #hub: MemorySessionHub | null;
+
+  constructor(hub: MemorySessionHub | null = null) {
+    this.#hub = hub;
+  }
 
   post(note: SessionNote): void {
     this.posted.push(note);
-    this.hub?.deliver(this, note);
+    this.#hub?.deliver(this, note);
   }
 
   listen(listener: (note: SessionNote) => void): () => void {

@@ -4,10 +4,14 @@ import type { ShareContent, ShareOutcome, ShareSheet } from './share_sheet';
 export class MemoryShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
 
-  constructor(private readonly outcome: ShareOutcome = 'shared') {}
+  readonly #outcome: ShareOutcome;
+
+  constructor(outcome: ShareOutcome = 'shared') {
+    this.#outcome = outcome;
+  }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
-    return this.outcome;
+    return this.#outcome;
   }
 }

@@ -37,18 +37,21 @@ const refreshPath = 'auth/jwt/refresh/';
  * concurrent 401s each refresh and repeat on their own.
  */
 export class CustomInterceptor implements Interceptor {
-  private _userCubit: ProfileClearer | undefined;
-  private _userCubitAttached = false;
+  #userCubit: ProfileClearer | undefined;
+  #userCubitAttached = false;
 
-  constructor(
-    private readonly storageRepository: StorageRepository,
-    private readonly client: AxiosInstance,
-  ) {}
+  readonly #storageRepository: StorageRepository;
+  readonly #client: AxiosInstance;
+
+  constructor(storageRepository: StorageRepository, client: AxiosInstance) {
+    this.#storageRepository = storageRepository;
+    this.#client = client;
+  }
 
   /** Called once, by the creator of the user state holder. */
   attachUserCubit(cubit: ProfileClearer): void {
-    this._userCubit = cubit;
-    this._userCubitAttached = true;
+    this.#userCubit = cubit;
+    this.#userCubitAttached = true;
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -60,8 +63,8 @@ export class CustomInterceptor implements Interceptor {
     } else {
       headers.set('Content-Type', 'application/json');
     }
-    if (needsToken(this.fullAddress(config))) {
-      const token = await this.storageRepository.storage.read(accessTokenKey);
+    if (needsToken(this.#fullAddress(config))) {
+      const token = await this.#storageRepository.storage.read(accessTokenKey);
       if (token !== null) headers.set('Authorization', `Bearer ${token}`);
     }
     return { ...config, headers };
@@ -77,25 +80,25 @@ export class CustomInterceptor implements Interceptor {
     // The refresh and the repeat made below: the request that made them decides what to forget.
     if (config.extra?.tokenRefresh === true || config.extra?.alreadyRetried === true) throw error;
     if ((config.url ?? '').includes(refreshPath)) {
-      this._clearUser();
+      this.#clearUser();
       throw error;
     }
 
-    const before = await this.readSignIn();
+    const before = await this.#readSignIn();
     const refreshToken = before.refresh;
     if (refreshToken === null) {
-      this._clearUser();
+      this.#clearUser();
       throw error;
     }
-    const tokens = await this._refreshAccessToken(refreshToken);
+    const tokens = await this.#refreshAccessToken(refreshToken);
     // Signed out, or in again, while the refresh was out: its answer belongs to a sign-in
     // that is gone, so it must neither write a token nor delete the current one.
-    const now = await this.readSignIn();
+    const now = await this.#readSignIn();
     if (!isSameSignIn(before, now)) throw error;
     if (tokens === null) {
       // A new sign-in writes its access token before its refresh token: not ours to delete.
       if (now.access !== before.access) throw error;
-      this._clearUser();
+      this.#clearUser();
       throw error;
     }
 
@@ -103,7 +106,7 @@ export class CustomInterceptor implements Interceptor {
     const access = tokens.access;
     try {
       if (access === undefined) throw new Error('The refresh answer holds no access token');
-      await this.storageRepository.setItem(accessTokenKey, access);
+      await this.#storageRepository.setItem(accessTokenKey, access);
       const headers = AxiosHeaders.from(config.headers);
       headers.set('Authorization', `Bearer ${access}`);
       const repeat: AxiosRequestConfig & { extra: RequestExtra } = {
@@ -111,7 +114,7 @@ export class CustomInterceptor implements Interceptor {
         headers,
         extra: { ...config.extra, alreadyRetried: true },
       };
-      response = await this.client.request(repeat);
+      response = await this.#client.request(repeat);
     } catch (repeatError) {
       // The refresh worked: a repeat answered with anything but 401 (a 400 for a
       // blank message, say) is that request's own failure, not a lost sign-in.
@@ -123,20 +126,20 @@ export class CustomInterceptor implements Interceptor {
         throw repeatError;
       }
       // The repeat took a round trip; the sign-in may have changed meanwhile.
-      if ((await this.readRefreshToken()) === refreshToken) this._clearUser();
+      if ((await this.#readRefreshToken()) === refreshToken) this.#clearUser();
       throw error;
     }
     // Signed out while the repeat was out: its answer is the data of a user who is gone.
-    if (!isSameSignIn({ access, refresh: refreshToken }, await this.readSignIn())) throw error;
+    if (!isSameSignIn({ access, refresh: refreshToken }, await this.#readSignIn())) throw error;
     return response;
   }
 
-  private async _refreshAccessToken(refreshToken: string): Promise<Record<string, string> | null> {
+  async #refreshAccessToken(refreshToken: string): Promise<Record<string, string> | null> {
     try {
       const marked: AxiosRequestConfig & { extra: RequestExtra } = {
         extra: { tokenRefresh: true },
       };
-      const response = await this.client.post<unknown>(
+      const response = await this.#client.post<unknown>(
         refreshPath,
         { refresh: refreshToken },
         marked,
@@ -148,36 +151,36 @@ export class CustomInterceptor implements Interceptor {
   }
 
   /** Forgets the signed-in user; the deletions are not awaited. */
-  private _clearUser(): void {
+  #clearUser(): void {
     for (const key of [accessTokenKey, refreshTokenKey, isVerifiedKey]) {
-      this.storageRepository.delete(key).catch(() => {});
+      this.#storageRepository.delete(key).catch(() => {});
     }
-    if (this._userCubitAttached) this._userCubit?.clearProfile();
+    if (this.#userCubitAttached) this.#userCubit?.clearProfile();
   }
 
-  private async readRefreshToken(): Promise<string | null> {
-    return this.readEntry(refreshTokenKey);
+  async #readRefreshToken(): Promise<string | null> {
+    return this.#readEntry(refreshTokenKey);
   }
 
-  private async readSignIn(): Promise<SignIn> {
+  async #readSignIn(): Promise<SignIn> {
     const [access, refresh] = await Promise.all([
-      this.readEntry(accessTokenKey),
-      this.readEntry(refreshTokenKey),
+      this.#readEntry(accessTokenKey),
+      this.#readEntry(refreshTokenKey),
     ]);
     return { access, refresh };
   }
 
-  private async readEntry(key: string): Promise<string | null> {
+  async #readEntry(key: string): Promise<string | null> {
     try {
-      return await this.storageRepository.storage.read(key);
+      return await this.#storageRepository.storage.read(key);
     } catch {
       return null;
     }
   }
 
-  private fullAddress(config: InternalAxiosRequestConfig): string {
+  #fullAddress(config: InternalAxiosRequestConfig): string {
     try {
-      return this.client.getUri(config);
+      return this.#client.getUri(config);
     } catch {
       return config.url ?? '';
     }

@@ -21,15 +21,15 @@ export interface RequestLoggerOptions {
  * prints the request and status lines only: bodies carry personal data.
  */
 export class RequestLogger implements Interceptor {
-  private readonly production: boolean;
+  readonly #production: boolean;
 
   constructor({ production = import.meta.env.PROD }: RequestLoggerOptions = {}) {
-    this.production = production;
+    this.#production = production;
   }
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     write(`--> ${methodOf(config)} ${config.url ?? ''}`);
-    if (this.production) return config;
+    if (this.#production) return config;
     write(`headers: ${compact(headersOf(config.headers))}`);
     if (config.data !== undefined) write(`body: ${compact(maskCredentials(config.data))}`);
     return config;
@@ -37,7 +37,7 @@ export class RequestLogger implements Interceptor {
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     write(`<-- ${response.status} ${methodOf(response.config)} ${response.config.url ?? ''}`);
-    if (!this.production) write(`body: ${compact(maskCredentials(response.data))}`);
+    if (!this.#production) write(`body: ${compact(maskCredentials(response.data))}`);
     return response;
   }
 
@@ -46,7 +46,7 @@ export class RequestLogger implements Interceptor {
       const status = error.response ? `${error.response.status} ` : '';
       const request = error.config ? `${methodOf(error.config)} ${error.config.url ?? ''} ` : '';
       write(`<-- ERROR ${status}${request}${error.code ?? ''}: ${error.message}`);
-      if (error.response && !this.production)
+      if (error.response && !this.#production)
         write(`body: ${compact(maskCredentials(error.response.data))}`);
     } else {
       write(`<-- ERROR ${error instanceof Error ? error.message : String(error)}`);

@@ -13,10 +13,14 @@ export class StorageRepository {
   readonly #sessionListeners = new Set<() => void>();
   #hearsOtherTabs = false;
 
+  readonly #session: SessionChannel;
+
   constructor(
     readonly storage: SecureStorage = secureStorage(),
-    private readonly session: SessionChannel = sessionChannel(),
-  ) {}
+    session: SessionChannel = sessionChannel(),
+  ) {
+    this.#session = session;
+  }
 
   /**
    * Hears, at once, of every sign-in and sign-out: the refresh token is only
@@ -28,7 +32,7 @@ export class StorageRepository {
   onSessionChange(listener: () => void): Unsubscribe {
     if (!this.#hearsOtherTabs) {
       this.#hearsOtherTabs = true;
-      this.session.listen(() => this.#sessionChanged());
+      this.#session.listen(() => this.#sessionChanged());
     }
     const entry = () => listener();
     this.#sessionListeners.add(entry);

@@ -5,21 +5,21 @@ type Listener = () => void;
  * set) the text while the field itself holds no state.
  */
 export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<Listener>();
+  #value: string;
+  readonly #listeners = new Set<Listener>();
 
   constructor(text = '') {
-    this.value = text;
+    this.#value = text;
   }
 
   get text(): string {
-    return this.value;
+    return this.#value;
   }
 
   set text(next: string) {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next === this.#value) return;
+    this.#value = next;
+    for (const listener of [...this.#listeners]) listener();
   }
 
   clear(): void {
@@ -28,14 +28,14 @@ export class TextEditingController {
 
   /** Calls `listener` after each change of the text; returns the way to stop. */
   readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
   };
 
   /** Drops every listener; the owner calls it when the field goes. */
   dispose(): void {
-    this.listeners.clear();
+    this.#listeners.clear();
   }
 }

@@ -45,11 +45,15 @@ function uploadName(file: File): string {
 }
 
 class _AuthenticationService implements AuthenticationService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async createJwt(dto: LoginDto): Promise<JwtResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'auth/jwt/create/', body: LoginDto.toJson(dto) },
       JwtResponse.fromJson,
     );
@@ -57,7 +61,7 @@ class _AuthenticationService implements AuthenticationService {
 
   async resendOtp(body: Readonly<Record<string, unknown>>): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'auth/otp-create/', body: { ...body } },
       DetailResponse.fromJson,
     );
@@ -65,7 +69,7 @@ class _AuthenticationService implements AuthenticationService {
 
   async resetPasswordConfirm(dto: ResetPasswordConfirmDTO): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'POST',
         path: 'auth/users/reset_password_confirm/',
@@ -89,7 +93,7 @@ class _AuthenticationService implements AuthenticationService {
     form.append('re_password', rePassword);
     if (avatar) form.append('avatar', avatar, uploadName(avatar));
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'auth/users/', body: form },
       RegisterResponse.fromJson,
     );
@@ -97,14 +101,14 @@ class _AuthenticationService implements AuthenticationService {
 
   async verifyOtp(dto: VerifyOtpDTO): Promise<JwtResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'auth/otp-verify/', body: VerifyOtpDTO.toJson(dto) },
       JwtResponse.fromJson,
     );
   }
 
   async resetPassword(body: Readonly<Record<string, unknown>>): Promise<RawResponse> {
-    const response = await this.client.request<unknown>({
+    const response = await this.#client.request<unknown>({
       method: 'POST',
       url: 'auth/users/reset_password/',
       data: { ...body },
@@ -115,7 +119,7 @@ class _AuthenticationService implements AuthenticationService {
 
   async socialAuth(body: Readonly<Record<string, unknown>>): Promise<JwtResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'auth/social-auth/', body: { ...body } },
       JwtResponse.fromJson,
     );

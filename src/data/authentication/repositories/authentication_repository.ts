@@ -26,15 +26,23 @@ function hasBody(response: RawResponse): boolean {
 
 /** Every authentication call as a result; stores the tokens of each sign-in. Never throws. */
 export class AuthenticationRepository {
+  readonly #authenticationService: AuthenticationService;
+  readonly #storageRepository: StorageRepository;
+  readonly #session: SessionChannel;
+
   constructor(
-    private readonly authenticationService: AuthenticationService,
-    private readonly storageRepository: StorageRepository,
-    private readonly session: SessionChannel = sessionChannel(),
-  ) {}
+    authenticationService: AuthenticationService,
+    storageRepository: StorageRepository,
+    session: SessionChannel = sessionChannel(),
+  ) {
+    this.#authenticationService = authenticationService;
+    this.#storageRepository = storageRepository;
+    this.#session = session;
+  }
 
   login(dto: LoginDto): Promise<ApiResponseModel<JwtResponse>> {
     return apiCall(async () => {
-      const response = await this.authenticationService.createJwt(dto);
+      const response = await this.#authenticationService.createJwt(dto);
       await this.#storeSignIn(response);
       this.#announce(response);
       return response;
@@ -42,18 +50,18 @@ export class AuthenticationRepository {
   }
 
   resendOtp(email: string): Promise<ApiResponseModel<DetailResponse>> {
-    return apiCall(() => this.authenticationService.resendOtp({ email }), 'DetailResponse');
+    return apiCall(() => this.#authenticationService.resendOtp({ email }), 'DetailResponse');
   }
 
   resetPasswordConfirm(dto: ResetPasswordConfirmDTO): Promise<ApiResponseModel<DetailResponse>> {
-    return apiCall(() => this.authenticationService.resetPasswordConfirm(dto), 'DetailResponse');
+    return apiCall(() => this.#authenticationService.resetPasswordConfirm(dto), 'DetailResponse');
   }
 
   /** Creates the account; nothing is stored until it is verified. */
   register(dto: RegisterDTO, avatar?: File | null): Promise<ApiResponseModel<RegisterResponse>> {
     return apiCall(
       () =>
-        this.authenticationService.register(
+        this.#authenticationService.register(
           avatar,
           dto.email,
           dto.fullName,
@@ -67,9 +75,9 @@ export class AuthenticationRepository {
   /** A verified code signs the user in: the reply's tokens, then the verified mark. */
   verifyOtp(dto: VerifyOtpDTO): Promise<ApiResponseModel<JwtResponse>> {
     return apiCall(async () => {
-      const response = await this.authenticationService.verifyOtp(dto);
+      const response = await this.#authenticationService.verifyOtp(dto);
       await this.#storeSignIn(response);
-      await this.storageRepository.setItem(isVerifiedKey, 'true');
+      await this.#storageRepository.setItem(isVerifiedKey, 'true');
       this.#announce(response);
       return response;
     }, 'JwtResponse');
@@ -78,7 +86,7 @@ export class AuthenticationRepository {
   /** A 204 or an empty answer still means the e-mail went out. */
   resetPassword(email: string): Promise<ApiResponseModel<DetailResponse>> {
     return apiCall(async () => {
-      const response = await this.authenticationService.resetPassword({ email });
+      const response = await this.#authenticationService.resetPassword({ email });
       if (response.status !== 204 && hasBody(response))
         return DetailResponse.fromJson(response.data);
       return Object.freeze({ detail: resetPasswordSent });
@@ -87,7 +95,7 @@ export class AuthenticationRepository {
 
   socialAuth(dto: SocialLoginDto): Promise<ApiResponseModel<JwtResponse>> {
     return apiCall(async () => {
-      const response = await this.authenticationService.socialAuth(SocialLoginDto.toJson(dto));
+      const response = await this.#authenticationService.socialAuth(SocialLoginDto.toJson(dto));
       await this.#storeSignIn(response);
       this.#announce(response);
       return response;
@@ -102,9 +110,9 @@ export class AuthenticationRepository {
   async #storeSignIn(response: JwtResponse): Promise<void> {
     if (response.access === null || response.refresh === null)
       throw new Error('value cannot be null');
-    await this.storageRepository.setItem(accessTokenKey, response.access);
-    await this.storageRepository.setItem(refreshTokenKey, response.refresh);
-    await this.storageRepository.setItem(isVerifiedKey, String(response.isVerified));
+    await this.#storageRepository.setItem(accessTokenKey, response.access);
+    await this.#storageRepository.setItem(refreshTokenKey, response.refresh);
+    await this.#storageRepository.setItem(isVerifiedKey, String(response.isVerified));
   }
 
   /**
@@ -112,6 +120,6 @@ export class AuthenticationRepository {
    * tokens, so a tab showing another user lets that user go.
    */
   #announce(response: JwtResponse): void {
-    this.session.post({ kind: 'signedIn', userId: response.userId });
+    this.#session.post({ kind: 'signedIn', userId: response.userId });
   }
 }

@@ -30,11 +30,15 @@ function business(id: string): string {
 }
 
 class _BusinessesService implements BusinessesService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getBusinesses(query: QueryMap): Promise<PaginatedBusinesses> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'business/', query, dropNulls: true },
       PaginatedBusinesses.fromJson,
     );
@@ -42,7 +46,7 @@ class _BusinessesService implements BusinessesService {
 
   async getBusinessDetails(id: string): Promise<BusinessModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${business(id)}/` },
       BusinessModel.fromJson,
     );
@@ -50,7 +54,7 @@ class _BusinessesService implements BusinessesService {
 
   async getBusinessesCategories(query: QueryMap): Promise<PaginatedCategories> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'business//categories/', query },
       PaginatedCategories.fromJson,
     );
@@ -58,7 +62,7 @@ class _BusinessesService implements BusinessesService {
 
   async getBusinessOffers(id: string, query: QueryMap): Promise<PaginatedOffers> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${business(id)}/offers/`, query },
       PaginatedOffers.fromJson,
     );
@@ -66,7 +70,7 @@ class _BusinessesService implements BusinessesService {
 
   async getBusinessPortfolios(id: string, query: QueryMap): Promise<PaginatedPortfolios> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${business(id)}/portfolios/`, query },
       PaginatedPortfolios.fromJson,
     );
@@ -74,7 +78,7 @@ class _BusinessesService implements BusinessesService {
 
   async getBusinessReviews(id: string, query: QueryMap): Promise<PaginatedReviews> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${business(id)}/reviews/`, query },
       PaginatedReviews.fromJson,
     );
@@ -82,7 +86,7 @@ class _BusinessesService implements BusinessesService {
 
   async getRecentlyViewedBusinesses(): Promise<BusinessModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'business//recently-viewed/' },
       BusinessModel.fromJson,
     );
@@ -90,7 +94,7 @@ class _BusinessesService implements BusinessesService {
 
   async toggleFavorite(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${business(id)}/favorite/add/` },
       DetailResponse.fromJson,
     );

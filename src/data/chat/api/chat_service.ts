@@ -23,11 +23,15 @@ function chat(id: string): string {
 }
 
 class _ChatsService implements ChatsService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getChats(): Promise<PaginatedChatsList> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'chats/' },
       PaginatedChatsList.fromJson,
     );
@@ -35,7 +39,7 @@ class _ChatsService implements ChatsService {
 
   async getChatDetails(id: string, queries: QueryMap): Promise<PaginatedChats> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${chat(id)}/messages/`, query: queries },
       PaginatedChats.fromJson,
     );
@@ -46,7 +50,7 @@ class _ChatsService implements ChatsService {
     body: Readonly<Record<string, unknown>>,
   ): Promise<ChatMessageItemModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${chat(id)}/messages/send/`, body },
       ChatMessageItemModel.fromJson,
     );
@@ -54,7 +58,7 @@ class _ChatsService implements ChatsService {
 
   async markAllAsRead(id: string): Promise<MarkAllAsReadResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${chat(id)}/messages/read-all/` },
       MarkAllAsReadResponse.fromJson,
     );

@@ -10,11 +10,15 @@ const key = (kind: 'unsent' | 'draft', accountId: string, chatId: string) =>
  * per account. Never throws: what cannot be read is absent, what cannot be written is not kept.
  */
 export class ChatOutboxRepository {
-  constructor(private readonly store: ChatOutboxStore = chatOutboxStore()) {}
+  readonly #store: ChatOutboxStore;
+
+  constructor(store: ChatOutboxStore = chatOutboxStore()) {
+    this.#store = store;
+  }
 
   async readUnsent(accountId: string, chatId: string): Promise<readonly UnsentMessage[]> {
     try {
-      return UnsentMessage.listFromJson(await this.store.get(key('unsent', accountId, chatId)));
+      return UnsentMessage.listFromJson(await this.#store.get(key('unsent', accountId, chatId)));
     } catch {
       return [];
     }
@@ -27,8 +31,8 @@ export class ChatOutboxRepository {
   ): Promise<void> {
     const at = key('unsent', accountId, chatId);
     try {
-      if (messages.length === 0) await this.store.delete(at);
-      else await this.store.set(at, messages.map(UnsentMessage.toJson));
+      if (messages.length === 0) await this.#store.delete(at);
+      else await this.#store.set(at, messages.map(UnsentMessage.toJson));
     } catch {
       // Storage refused (full, or private browsing): the message stays on screen all the same.
     }
@@ -36,7 +40,7 @@ export class ChatOutboxRepository {
 
   async readDraft(accountId: string, chatId: string): Promise<string> {
     try {
-      const draft = await this.store.get(key('draft', accountId, chatId));
+      const draft = await this.#store.get(key('draft', accountId, chatId));
       return typeof draft === 'string' ? draft : '';
     } catch {
       return '';
@@ -46,8 +50,8 @@ export class ChatOutboxRepository {
   async saveDraft(accountId: string, chatId: string, draft: string): Promise<void> {
     const at = key('draft', accountId, chatId);
     try {
-      if (draft === '') await this.store.delete(at);
-      else await this.store.set(at, draft);
+      if (draft === '') await this.#store.delete(at);
+      else await this.#store.set(at, draft);
     } catch {
       // Not kept: the box still holds it while the page is open.
     }

@@ -11,11 +11,15 @@ const messagesPageSize = 1000;
 
 /** The user's conversations and their messages; never throws, keeps nothing. */
 export class ChatRepository {
-  constructor(private readonly chatsService: ChatsService) {}
+  readonly #chatsService: ChatsService;
+
+  constructor(chatsService: ChatsService) {
+    this.#chatsService = chatsService;
+  }
 
   getChatList(): Promise<ApiResponseModel<PaginatedChatsList>> {
     return apiCall(async () => {
-      const page = await this.chatsService.getChats();
+      const page = await this.#chatsService.getChats();
       // The list keeps only where the next page is and the chats themselves.
       return Object.freeze({
         count: null,
@@ -30,7 +34,7 @@ export class ChatRepository {
 
   getChatDetails(id: string): Promise<ApiResponseModel<PaginatedChats>> {
     return apiCall(
-      () => this.chatsService.getChatDetails(id, { page: 1, page_size: messagesPageSize }),
+      () => this.#chatsService.getChatDetails(id, { page: 1, page_size: messagesPageSize }),
       'PaginatedChats',
     );
   }
@@ -38,12 +42,12 @@ export class ChatRepository {
   /** The text goes as typed, blanks included. */
   sendMessage(id: string, text: string): Promise<ApiResponseModel<ChatMessageItemModel>> {
     return apiCall(
-      () => this.chatsService.sendMessage(id, { content: text }),
+      () => this.#chatsService.sendMessage(id, { content: text }),
       'ChatMessageItemModel',
     );
   }
 
   markAllAsRead(id: string): Promise<ApiResponseModel<MarkAllAsReadResponse>> {
-    return apiCall(() => this.chatsService.markAllAsRead(id), 'MarkAllAsReadResponse');
+    return apiCall(() => this.#chatsService.markAllAsRead(id), 'MarkAllAsReadResponse');
   }
 }

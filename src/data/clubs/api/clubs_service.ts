@@ -28,23 +28,27 @@ function club(id: string): string {
 }
 
 class _ClubsService implements ClubsService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getClubs(query: QueryMap): Promise<PaginatedClubs> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'clubs/', query, dropNulls: true },
       PaginatedClubs.fromJson,
     );
   }
 
   async getClubDetails(id: string): Promise<ClubModel> {
-    return requestModel(this.client, { method: 'GET', path: `${club(id)}/` }, ClubModel.fromJson);
+    return requestModel(this.#client, { method: 'GET', path: `${club(id)}/` }, ClubModel.fromJson);
   }
 
   async getClubsCategories(query: QueryMap): Promise<PaginatedCategories> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'clubs//categories/', query },
       PaginatedCategories.fromJson,
     );
@@ -52,7 +56,7 @@ class _ClubsService implements ClubsService {
 
   async getAnnouncements(id: string): Promise<AnnouncementModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${club(id)}/announcements/` },
       AnnouncementModel.fromJson,
     );
@@ -60,7 +64,7 @@ class _ClubsService implements ClubsService {
 
   async getClubEvents(id: string): Promise<PaginatedEvents> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${club(id)}/events/` },
       PaginatedEvents.fromJson,
     );
@@ -68,7 +72,7 @@ class _ClubsService implements ClubsService {
 
   async toggleClubFavorite(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${club(id)}/favorite/add/` },
       DetailResponse.fromJson,
     );

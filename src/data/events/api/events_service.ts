@@ -31,11 +31,15 @@ function event(id: string): string {
 }
 
 class _EventsService implements EventsService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getEvents(query: QueryMap): Promise<PaginatedEvents> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'events/', query, dropNulls: true },
       PaginatedEvents.fromJson,
     );
@@ -43,7 +47,7 @@ class _EventsService implements EventsService {
 
   async getEventDetails(id: string): Promise<EventDetailsModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${event(id)}/` },
       EventDetailsModel.fromJson,
     );
@@ -51,7 +55,7 @@ class _EventsService implements EventsService {
 
   async getEventsCategories(pagination: PaginationParameters): Promise<PaginatedCategories> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'GET',
         path: 'events//categories',
@@ -63,7 +67,7 @@ class _EventsService implements EventsService {
 
   async getAnnouncements(id: string): Promise<AnnouncementModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${event(id)}/announcements/` },
       AnnouncementModel.fromJson,
     );
@@ -71,7 +75,7 @@ class _EventsService implements EventsService {
 
   async getEventsCaalendar(query: QueryMap): Promise<EventModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'events//calendar/', query, dropNulls: true },
       EventModel.fromJson,
     );
@@ -79,7 +83,7 @@ class _EventsService implements EventsService {
 
   async toggleEventFavorite(id: string, query: QueryMap): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${event(id)}/favorite/add/`, query },
       DetailResponse.fromJson,
     );
@@ -87,7 +91,7 @@ class _EventsService implements EventsService {
 
   async toggleEventGoing(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${event(id)}/going/add/` },
       DetailResponse.fromJson,
     );
@@ -95,7 +99,7 @@ class _EventsService implements EventsService {
 
   async toggleEventInterested(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${event(id)}/interested/add/` },
       DetailResponse.fromJson,
     );

@@ -13,11 +13,15 @@ export function OthersService(client: HttpRequester): OthersService {
 }
 
 class _OthersService implements OthersService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getLinks(): Promise<HyperLinkModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'hyperlinks/' },
       HyperLinkModel.fromJson,
     );

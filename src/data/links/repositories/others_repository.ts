@@ -5,9 +5,13 @@ import type { HyperLinkModel } from '../models/hyperlink_model';
 
 /** The drawer's quick links; never throws. */
 export class OthersRepository {
-  constructor(private readonly othersService: OthersService) {}
+  readonly #othersService: OthersService;
+
+  constructor(othersService: OthersService) {
+    this.#othersService = othersService;
+  }
 
   getHyperLinksList(): Promise<ApiResponseModel<HyperLinkModel[]>> {
-    return apiCall(() => this.othersService.getLinks(), 'List<HyperLinkModel>');
+    return apiCall(() => this.#othersService.getLinks(), 'List<HyperLinkModel>');
   }
 }

@@ -19,11 +19,15 @@ export function NotificationsService(client: HttpRequester): NotificationsServic
 }
 
 class _NotificationsService implements NotificationsService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getUserNotifications(queries: QueryMap): Promise<PaginatedNotificationResults> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'notifications/', query: queries },
       PaginatedNotificationResults.fromJson,
     );
@@ -31,7 +35,7 @@ class _NotificationsService implements NotificationsService {
 
   async sendFcmToken(token: FcmTokenDto): Promise<CreateTokenResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'notifications//fcm/devices/', body: FcmTokenDto.toJson(token) },
       CreateTokenResponse.fromJson,
     );
@@ -40,7 +44,7 @@ class _NotificationsService implements NotificationsService {
   async markNotificationAsSeenBusinessOffers(id: string): Promise<NotificationModel> {
     // The back end's path has no slash after the identifier.
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `notifications/${pathId(id)}` },
       NotificationModel.fromJson,
     );

@@ -30,30 +30,35 @@ const failed = Result.failure<void>(notificationStatusTypeName);
  */
 export class NotificationCubit extends SafeEmitter<NotificationState>() {
   /** A list load is running; further loads are dropped until it ends. */
-  private busy = false;
+  #busy = false;
+
+  readonly #notificationRepository: NotificationSource;
+  readonly #profileRepository: NotificationProfileSource;
 
   constructor(
-    private readonly notificationRepository: NotificationSource,
-    private readonly profileRepository: NotificationProfileSource,
+    notificationRepository: NotificationSource,
+    profileRepository: NotificationProfileSource,
   ) {
     super(NotificationState.initial);
+    this.#notificationRepository = notificationRepository;
+    this.#profileRepository = profileRepository;
   }
 
   async getNotificationList(
     page: number,
     { loadSilently = false }: { loadSilently?: boolean } = {},
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.#busy) return;
+    this.#busy = true;
     try {
-      if (!loadSilently) this.update({ status: loading });
-      const answer = await this.notificationRepository.getNotificationList(page);
+      if (!loadSilently) this.#update({ status: loading });
+      const answer = await this.#notificationRepository.getNotificationList(page);
       answer.when({
         success: (result) => {
           // Page 1 starts the list afresh; later pages add to what is held now.
           const first = page === 1;
           const held = first ? [] : this.state.notificationList;
-          this.update({
+          this.#update({
             status: succeeded,
             notificationList: Object.freeze([...held, ...result.results]),
             pageToLoad: (first ? 1 : this.state.pageToLoad) + 1,
@@ -61,22 +66,22 @@ export class NotificationCubit extends SafeEmitter<NotificationState>() {
           });
         },
         // The list shown stays, also for page 1: a failed refresh is no empty inbox.
-        failure: (error) => this.update({ status: failed, notificationListError: error.message }),
+        failure: (error) => this.#update({ status: failed, notificationListError: error.message }),
       });
     } catch (error) {
-      this.update({ status: failed, notificationListError: String(error) });
+      this.#update({ status: failed, notificationListError: String(error) });
     } finally {
-      this.busy = false;
+      this.#busy = false;
     }
   }
 
   async markNotificationAsRead(id: string): Promise<void> {
-    this.update({ status: loading });
+    this.#update({ status: loading });
     try {
-      const answer = await this.notificationRepository.markNotificationAsRead(id);
+      const answer = await this.#notificationRepository.markNotificationAsRead(id);
       answer.when({
         success: () =>
-          this.update({
+          this.#update({
             status: succeeded,
             notificationList: Object.freeze(
               this.state.notificationList.map((item) =>
@@ -84,17 +89,17 @@ export class NotificationCubit extends SafeEmitter<NotificationState>() {
               ),
             ),
           }),
-        failure: (error) => this.update({ status: failed, notificationListError: error.message }),
+        failure: (error) => this.#update({ status: failed, notificationListError: error.message }),
       });
     } catch (error) {
-      this.update({ status: failed, notificationListError: String(error) });
+      this.#update({ status: failed, notificationListError: String(error) });
     }
   }
 
   /** Registers this device for push messages; failures are logged, never shown. */
   async getFcmToken(): Promise<void> {
     try {
-      const token = await this.notificationRepository.getFcmToken();
+      const token = await this.#notificationRepository.getFcmToken();
       if (!token) return;
       await this.sendFcmToken(token);
     } catch (error) {
@@ -104,10 +109,10 @@ export class NotificationCubit extends SafeEmitter<NotificationState>() {
 
   /** Loads the profile, then starts the registration without waiting for its answer. */
   async sendFcmToken(token: string): Promise<void> {
-    const profile = await this.profileRepository.getProfile();
+    const profile = await this.#profileRepository.getProfile();
     profile.when({
       success: ({ email }) => {
-        void this.notificationRepository
+        void this.#notificationRepository
           .sendFcmToken({
             name: `${email}${token}`,
             registrationId: token,
@@ -115,18 +120,18 @@ export class NotificationCubit extends SafeEmitter<NotificationState>() {
             // Every install registers under this device type; the back end relies on it.
             type: 'android',
           })
-          .then((answer) => answer.whenOrNull({ failure: () => this.logSetupFailed() }))
-          .catch(() => this.logSetupFailed());
+          .then((answer) => answer.whenOrNull({ failure: () => this.#logSetupFailed() }))
+          .catch(() => this.#logSetupFailed());
       },
-      failure: () => this.logSetupFailed(),
+      failure: () => this.#logSetupFailed(),
     });
   }
 
-  private logSetupFailed(): void {
+  #logSetupFailed(): void {
     developerLog().log(setupFailed, { name: logName });
   }
 
-  private update(changes: Partial<NotificationState>): void {
+  #update(changes: Partial<NotificationState>): void {
     this.safeEmit(NotificationState.copyWith(this.state, changes));
   }
 }

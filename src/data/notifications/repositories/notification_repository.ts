@@ -17,14 +17,17 @@ const pageSize = 10;
 
 /** The signed-in user's notifications and this device's push registration; never throws. */
 export class NotificationRepository {
-  constructor(
-    private readonly notificationsService: NotificationsService,
-    private readonly pushTokens: PushTokenSource,
-  ) {}
+  readonly #notificationsService: NotificationsService;
+  readonly #pushTokens: PushTokenSource;
+
+  constructor(notificationsService: NotificationsService, pushTokens: PushTokenSource) {
+    this.#notificationsService = notificationsService;
+    this.#pushTokens = pushTokens;
+  }
 
   getNotificationList(page: number): Promise<ApiResponseModel<PaginatedNotificationResults>> {
     return apiCall(
-      () => this.notificationsService.getUserNotifications({ page, page_size: pageSize }),
+      () => this.#notificationsService.getUserNotifications({ page, page_size: pageSize }),
       'PaginatedNotificationResults',
     );
   }
@@ -32,7 +35,7 @@ export class NotificationRepository {
   /** Reading the notification is what marks it as seen; the answer is the notification. */
   markNotificationAsRead(id: string): Promise<ApiResponseModel<NotificationModel>> {
     return apiCall(
-      () => this.notificationsService.markNotificationAsSeenBusinessOffers(id),
+      () => this.#notificationsService.markNotificationAsSeenBusinessOffers(id),
       'NotificationModel',
     );
   }
@@ -40,7 +43,7 @@ export class NotificationRepository {
   /** The push token, or null when the device gives none or the push platform fails. */
   async getFcmToken(): Promise<string | null> {
     try {
-      return await this.pushTokens.getToken();
+      return await this.#pushTokens.getToken();
     } catch (error) {
       developerLog().log('Push token unavailable', { name: 'NotificationRepository', error });
       return null;
@@ -48,6 +51,6 @@ export class NotificationRepository {
   }
 
   sendFcmToken(token: FcmTokenDto): Promise<ApiResponseModel<CreateTokenResponse>> {
-    return apiCall(() => this.notificationsService.sendFcmToken(token), 'CreateTokenResponse');
+    return apiCall(() => this.#notificationsService.sendFcmToken(token), 'CreateTokenResponse');
   }
 }

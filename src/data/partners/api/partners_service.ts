@@ -19,11 +19,15 @@ function partner(id: string): string {
 }
 
 class _PartnersService implements PartnersService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getPartners(query: QueryMap): Promise<PaginatedPartners> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'relationship-partners/', query, dropNulls: true },
       PaginatedPartners.fromJson,
     );
@@ -31,7 +35,7 @@ class _PartnersService implements PartnersService {
 
   async getPartnerDetails(id: string): Promise<PartnerModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${partner(id)}/` },
       PartnerModel.fromJson,
     );

@@ -7,16 +7,20 @@ import { PartnersParameters } from '../models/partners_parameters';
 
 /** The relationship partners, listed by search and page or one by one; never throws. */
 export class RelationshipPartnersRepository {
-  constructor(private readonly partnersService: PartnersService) {}
+  readonly #partnersService: PartnersService;
+
+  constructor(partnersService: PartnersService) {
+    this.#partnersService = partnersService;
+  }
 
   getPartners(parameters: PartnersParameters): Promise<ApiResponseModel<PaginatedPartners>> {
     return apiCall(
-      () => this.partnersService.getPartners(PartnersParameters.toQueryParameters(parameters)),
+      () => this.#partnersService.getPartners(PartnersParameters.toQueryParameters(parameters)),
       'PaginatedPartners',
     );
   }
 
   getPartnerDetails(id: string): Promise<ApiResponseModel<PartnerModel>> {
-    return apiCall(() => this.partnersService.getPartnerDetails(id), 'PartnerModel');
+    return apiCall(() => this.#partnersService.getPartnerDetails(id), 'PartnerModel');
   }
 }

@@ -33,11 +33,15 @@ function experience(id: string): string {
 }
 
 class _ExperiencesService implements ExperiencesService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getExperiences(query: QueryMap): Promise<PaginatedExperiences> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'experiences/experiences', query, dropNulls: true },
       PaginatedExperiences.fromJson,
     );
@@ -45,7 +49,7 @@ class _ExperiencesService implements ExperiencesService {
 
   async getExperiencesDetails(id: string): Promise<ExperienceModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${experience(id)}/` },
       ExperienceModel.fromJson,
     );
@@ -53,7 +57,7 @@ class _ExperiencesService implements ExperiencesService {
 
   async getExperiencesCategories(pagination: PaginationParameters): Promise<PaginatedCategories> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'GET',
         path: 'experiences/experiences/categories/',
@@ -67,7 +71,7 @@ class _ExperiencesService implements ExperiencesService {
     pagination: PaginationParameters,
   ): Promise<PaginatedExperienceAtmospheres> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'GET',
         path: 'experiences/experiences/atmospheres/',
@@ -79,7 +83,7 @@ class _ExperiencesService implements ExperiencesService {
 
   async getAnnouncements(id: string): Promise<AnnouncementModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${experience(id)}/announcements/` },
       AnnouncementModel.fromJson,
     );
@@ -87,7 +91,7 @@ class _ExperiencesService implements ExperiencesService {
 
   async getSimilarExperiences(id: string): Promise<PaginatedExperiences> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${experience(id)}/similar/` },
       PaginatedExperiences.fromJson,
     );
@@ -95,7 +99,7 @@ class _ExperiencesService implements ExperiencesService {
 
   async toggleExperienceFavorite(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${experience(id)}/favorite/add/` },
       DetailResponse.fromJson,
     );

@@ -30,11 +30,15 @@ function restaurant(id: string): string {
 }
 
 class _RestaurantsService implements RestaurantsService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getRestaurants(query: QueryMap): Promise<PaginatedRestaurants> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'foods/restaurants/', query, dropNulls: true },
       PaginatedRestaurants.fromJson,
     );
@@ -42,7 +46,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async getRestaurantDetails(id: string): Promise<RestaurantModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${restaurant(id)}/` },
       RestaurantModel.fromJson,
     );
@@ -50,7 +54,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async getRestaurantsCategories(pagination: PaginationParameters): Promise<PaginatedCategories> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'GET',
         path: 'foods/restaurants//categories/',
@@ -62,7 +66,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async getRestaurantsAtmospheres(pagination: PaginationParameters): Promise<PaginatedAtmospheres> {
     return requestModel(
-      this.client,
+      this.#client,
       {
         method: 'GET',
         path: 'foods/restaurants//atmospheres/',
@@ -74,7 +78,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async getAnnouncements(id: string): Promise<AnnouncementModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${restaurant(id)}/announcements/` },
       AnnouncementModel.fromJson,
     );
@@ -82,7 +86,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async getSimilarRestaurants(id: string): Promise<PaginatedRestaurants> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: `${restaurant(id)}/similar/` },
       PaginatedRestaurants.fromJson,
     );
@@ -90,7 +94,7 @@ class _RestaurantsService implements RestaurantsService {
 
   async toggleRestaurantFavorite(id: string): Promise<DetailResponse> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: `${restaurant(id)}/favorite/add/` },
       DetailResponse.fromJson,
     );

@@ -13,11 +13,15 @@ export function FaqService(client: HttpRequester): FaqService {
 }
 
 class _FaqService implements FaqService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getFaq(): Promise<PaginatedFaq> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'support-and-feedback/faq/' },
       PaginatedFaq.fromJson,
     );

@@ -49,10 +49,14 @@ function pageQuery(parameters: PaginationParameters | undefined): QueryMap | und
 }
 
 class _ProfileService implements ProfileService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getProfile(): Promise<ProfileModel> {
-    return requestModel(this.client, { method: 'GET', path: 'profile/' }, ProfileModel.fromJson);
+    return requestModel(this.#client, { method: 'GET', path: 'profile/' }, ProfileModel.fromJson);
   }
 
   #likedPage<T>(
@@ -61,7 +65,7 @@ class _ProfileService implements ProfileService {
     read: (json: unknown) => T,
   ): Promise<T> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path, query: pageQuery(parameters), dropNulls: true },
       read,
     );
@@ -97,7 +101,7 @@ class _ProfileService implements ProfileService {
 
   async getLikedEventsCalendar(queries: QueryMap): Promise<EventModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'profile//liked-events//calendar/', query: queries },
       EventModel.fromJson,
     );
@@ -105,7 +109,7 @@ class _ProfileService implements ProfileService {
 
   async getTermsOfService(): Promise<PolicyModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'terms-of-service/' },
       PolicyModel.fromJson,
     );
@@ -113,7 +117,7 @@ class _ProfileService implements ProfileService {
 
   async getPrivacyPolicy(): Promise<PolicyModel[]> {
     return requestList(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'privacy-policy/' },
       PolicyModel.fromJson,
     );
@@ -121,7 +125,7 @@ class _ProfileService implements ProfileService {
 
   async updateProfile(form: FormData): Promise<ProfileModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'PATCH', path: 'profile//update/', body: form },
       ProfileModel.fromJson,
     );
@@ -129,7 +133,7 @@ class _ProfileService implements ProfileService {
 
   async updateAddress(form: FormData): Promise<ProfileModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'PATCH', path: 'profile//update/address/', body: form },
       ProfileModel.fromJson,
     );
@@ -137,7 +141,7 @@ class _ProfileService implements ProfileService {
 
   async getDeletionReasons(): Promise<PaginatedDeletionReason> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'support-and-feedback/delete-account/' },
       PaginatedDeletionReason.fromJson,
     );
@@ -147,7 +151,7 @@ class _ProfileService implements ProfileService {
     const form = new FormData();
     form.append('reason_id', reasonId);
     if (otherReason !== undefined && otherReason !== null) form.append('other_reason', otherReason);
-    await requestNothing(this.client, {
+    await requestNothing(this.#client, {
       method: 'POST',
       path: 'support-and-feedback/delete-account/',
       body: form,

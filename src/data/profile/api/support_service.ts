@@ -13,11 +13,15 @@ export function SupportService(client: HttpRequester): SupportService {
 }
 
 class _SupportService implements SupportService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getSupport(): Promise<SupportModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'support-and-feedback/support-info/' },
       SupportModel.fromJson,
     );

@@ -23,30 +23,38 @@ function quote(id: string): string {
 }
 
 class _QuotesService implements QuotesService {
-  constructor(private readonly client: HttpRequester) {}
+  readonly #client: HttpRequester;
+
+  constructor(client: HttpRequester) {
+    this.#client = client;
+  }
 
   async getPaginatedQuotes(query: QueryMap): Promise<PaginatedQuotes> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'GET', path: 'business/quotes/', query },
       PaginatedQuotes.fromJson,
     );
   }
 
   async getQuoteDetails(id: string): Promise<QuoteModel> {
-    return requestModel(this.client, { method: 'GET', path: `${quote(id)}/` }, QuoteModel.fromJson);
+    return requestModel(
+      this.#client,
+      { method: 'GET', path: `${quote(id)}/` },
+      QuoteModel.fromJson,
+    );
   }
 
   async createQuote(body: Readonly<Record<string, string>>): Promise<RequestQuoteResponseModel> {
     return requestModel(
-      this.client,
+      this.#client,
       { method: 'POST', path: 'business/quotes/create/', body },
       RequestQuoteResponseModel.fromJson,
     );
   }
 
   async submitQuoteResponses(id: string, form: FormData): Promise<void> {
-    return requestNothing(this.client, {
+    return requestNothing(this.#client, {
       method: 'POST',
       path: `${quote(id)}/submit-responses/`,
       body: form,

@@ -8,17 +8,21 @@ const pageSize = 10;
 
 /** The signed-in user's quotes, page by page and one by one; never throws. */
 export class QuotesRepository {
-  constructor(private readonly quotesService: QuotesService) {}
+  readonly #quotesService: QuotesService;
+
+  constructor(quotesService: QuotesService) {
+    this.#quotesService = quotesService;
+  }
 
   /** Pages count from 1. */
   getPaginatedQuotes(page: number): Promise<ApiResponseModel<PaginatedQuotes>> {
     return apiCall(
-      () => this.quotesService.getPaginatedQuotes({ page, page_size: pageSize }),
+      () => this.#quotesService.getPaginatedQuotes({ page, page_size: pageSize }),
       'PaginatedQuotes',
     );
   }
 
   getQuoteDetails(id: string): Promise<ApiResponseModel<QuoteModel>> {
-    return apiCall(() => this.quotesService.getQuoteDetails(id), 'QuoteModel');
+    return apiCall(() => this.#quotesService.getQuoteDetails(id), 'QuoteModel');
   }
 }

@@ -21,8 +21,11 @@ function failed(reason: unknown, shown: string = fallbackText): Result<void> {
 
 /** The drawer's quick links, requested as soon as the holder is made. */
 export class OthersCubit extends Cubit<OthersState> {
-  constructor(private readonly othersRepository: OthersLinksSource) {
+  readonly #othersRepository: OthersLinksSource;
+
+  constructor(othersRepository: OthersLinksSource) {
     super(new OthersState());
+    this.#othersRepository = othersRepository;
     void this.getLinks();
   }
 
@@ -30,7 +33,7 @@ export class OthersCubit extends Cubit<OthersState> {
     this.emit(this.state.copyWith({ status: loading }));
     let next: OthersState;
     try {
-      const answer = await this.othersRepository.getHyperLinksList();
+      const answer = await this.#othersRepository.getHyperLinksList();
       next = answer.when({
         success: (links) => this.state.copyWith({ status: succeeded, linksList: links }),
         failure: (error) =>

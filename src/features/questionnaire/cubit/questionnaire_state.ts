@@ -46,7 +46,7 @@ export class QuestionnaireState implements QuestionnaireStateFields {
   }
 
   copyWith(changes: Partial<QuestionnaireStateFields>): QuestionnaireState {
-    return new QuestionnaireState({ ...this.fields(), ...changes });
+    return new QuestionnaireState({ ...this.#fields(), ...changes });
   }
 
   /** The index of the last step. */
@@ -55,7 +55,7 @@ export class QuestionnaireState implements QuestionnaireStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof QuestionnaireState && deepEqual(other.fields(), this.fields());
+    return other instanceof QuestionnaireState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -67,7 +67,7 @@ export class QuestionnaireState implements QuestionnaireStateFields {
     );
   }
 
-  private fields(): QuestionnaireStateFields {
+  #fields(): QuestionnaireStateFields {
     return {
       questionnaire: this.questionnaire,
       requestQuoteStatus: this.requestQuoteStatus,

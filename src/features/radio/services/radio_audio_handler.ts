@@ -29,17 +29,22 @@ export class RadioAudioHandler {
 
   /** A station could not play because the player's code did not arrive. */
   #codeMissing = false;
+  readonly #loadPlayback: PlaybackLoader;
+  readonly #startAfresh: (() => void) | null;
 
   constructor(
-    private readonly loadPlayback: PlaybackLoader = loadBrowserPlayback,
+    loadPlayback: PlaybackLoader = loadBrowserPlayback,
     // The browser keeps a failed download of a module for the page's life: asked again with a
     // network, only a fresh start of the page (back on the radio's screen) fetches it anew.
-    private readonly startAfresh: (() => void) | null = loadPlayback === loadBrowserPlayback
+    startAfresh: (() => void) | null = loadPlayback === loadBrowserPlayback
       ? () => {
           if (networkStatus().online()) networkStatus().reloadApp();
         }
       : null,
-  ) {}
+  ) {
+    this.#loadPlayback = loadPlayback;
+    this.#startAfresh = startAfresh;
+  }
 
   /** The name of the station played last; "Radio" before the first. */
   get currentTitle(): string {
@@ -48,7 +53,7 @@ export class RadioAudioHandler {
 
   /** Gets playback ready, so that the first play need not wait for its code. */
   load(): Promise<RadioPlayback> {
-    this.#loading ??= this.loadPlayback({
+    this.#loading ??= this.#loadPlayback({
       playbackState: this.playbackState$,
       mediaItem: this.mediaItem$,
       playbackErrors: this.playbackErrors,
@@ -68,8 +73,8 @@ export class RadioAudioHandler {
 
   /** Plays the stream at `url` as `title`; true once it plays, false when it cannot. */
   async playStream(url: string, title: string): Promise<boolean> {
-    if (this.#codeMissing && this.startAfresh) {
-      this.startAfresh();
+    if (this.#codeMissing && this.#startAfresh) {
+      this.#startAfresh();
       return false;
     }
     let playback: RadioPlayback;

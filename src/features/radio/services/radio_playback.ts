@@ -34,10 +34,12 @@ export class RadioPlayback {
   #latestPlay = 0;
   #latestItem = 0;
 
-  constructor(
-    private readonly outputs: RadioOutputs,
-    private readonly deps: RadioPlaybackDeps,
-  ) {
+  readonly #outputs: RadioOutputs;
+  readonly #deps: RadioPlaybackDeps;
+
+  constructor(outputs: RadioOutputs, deps: RadioPlaybackDeps) {
+    this.#outputs = outputs;
+    this.#deps = deps;
     this.#init();
   }
 
@@ -55,13 +57,13 @@ export class RadioPlayback {
     };
     this.#publish(station);
     // The picture follows the start, never holds it up: a tap's leave to play sound is short.
-    void this.deps.fetchArtwork(title, title).then((art) => {
+    void this.#deps.fetchArtwork(title, title).then((art) => {
       if (item === this.#latestItem)
         this.#publish({ ...station, artUri: this.#artOrFallback(art) });
     });
     try {
-      await this.deps.player.setUrl(url);
-      await this.deps.player.play();
+      await this.#deps.player.setUrl(url);
+      await this.#deps.player.play();
       return play === this.#latestPlay;
     } catch (error) {
       // A newer station took the player over: that is no failure of this one.
@@ -71,27 +73,27 @@ export class RadioPlayback {
   }
 
   play(): Promise<void> {
-    return this.deps.player.play();
+    return this.#deps.player.play();
   }
 
   pause(): Promise<void> {
-    return this.deps.player.pause();
+    return this.#deps.player.pause();
   }
 
   stop(): Promise<void> {
-    return this.deps.player.stop();
+    return this.#deps.player.stop();
   }
 
   #init(): void {
-    const { player, mediaSession } = this.deps;
+    const { player, mediaSession } = this.#deps;
     player.playerStateStream((state) => {
-      this.outputs.playbackState.add(playbackStateFor(this.outputs.playbackState.value, state));
+      this.#outputs.playbackState.add(playbackStateFor(this.#outputs.playbackState.value, state));
       mediaSession.setPlaybackState(state.playing ? 'playing' : 'paused');
     });
     player.icyMetadataStream((metadata) => void this.#showTitle(metadata));
     player.playbackErrorStream((error) => {
       logRadioError(error);
-      this.outputs.playbackErrors.emit(this.currentTitle);
+      this.#outputs.playbackErrors.emit(this.currentTitle);
     });
     // A failed play or pause is in the player's state already.
     mediaSession.setActionHandler('play', () => void this.play().catch(logRadioError));
@@ -104,7 +106,7 @@ export class RadioPlayback {
     if (text === '') return;
     const item = ++this.#latestItem;
     const { artist, title } = splitStreamTitle(text);
-    const art = await this.deps.fetchArtwork(artist, title);
+    const art = await this.#deps.fetchArtwork(artist, title);
     if (item !== this.#latestItem) return;
     this.#publish({
       id: 'radio',
@@ -117,12 +119,12 @@ export class RadioPlayback {
   }
 
   #artOrFallback(art: string | null): string {
-    return art === null || art === '' ? this.deps.fallbackArtworkUrl : art;
+    return art === null || art === '' ? this.#deps.fallbackArtworkUrl : art;
   }
 
   #publish(item: MediaItem): void {
-    this.outputs.mediaItem.add(item);
-    this.deps.mediaSession.setMetadata({
+    this.#outputs.mediaItem.add(item);
+    this.#deps.mediaSession.setMetadata({
       title: item.title,
       artist: item.artist ?? '',
       album: item.album,

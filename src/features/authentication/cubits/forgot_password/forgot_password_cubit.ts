@@ -11,8 +11,11 @@ const { loading, succeeded, failed } = voidStatuses(forgotPasswordStatusTypeName
 
 /** The forgotten-password form: checks the address and asks the back end to mail a code. */
 export class ForgotPasswordCubit extends SafeEmitter<ForgotPasswordState>() {
-  constructor(private readonly authenticationRepository: ForgotPasswordSource) {
+  readonly #authenticationRepository: ForgotPasswordSource;
+
+  constructor(authenticationRepository: ForgotPasswordSource) {
     super(new ForgotPasswordState());
+    this.#authenticationRepository = authenticationRepository;
   }
 
   emailChanged(email: string): void {
@@ -21,7 +24,7 @@ export class ForgotPasswordCubit extends SafeEmitter<ForgotPasswordState>() {
 
   async resetPassword(): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
-    const answer = await this.authenticationRepository.resetPassword(this.state.email);
+    const answer = await this.#authenticationRepository.resetPassword(this.state.email);
     answer.when({
       success: (reply) =>
         this.safeEmit(this.state.copyWith({ status: succeeded, message: reply.detail })),

@@ -31,7 +31,7 @@ export class ForgotPasswordState implements ForgotPasswordStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<ForgotPasswordStateFields>): ForgotPasswordState {
-    return new ForgotPasswordState({ ...this.fields(), ...changes });
+    return new ForgotPasswordState({ ...this.#fields(), ...changes });
   }
 
   /** An address is typed and it has the right form. */
@@ -40,7 +40,7 @@ export class ForgotPasswordState implements ForgotPasswordStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ForgotPasswordState && deepEqual(other.fields(), this.fields());
+    return other instanceof ForgotPasswordState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -50,7 +50,7 @@ export class ForgotPasswordState implements ForgotPasswordStateFields {
     );
   }
 
-  private fields(): ForgotPasswordStateFields {
+  #fields(): ForgotPasswordStateFields {
     return {
       status: this.status,
       message: this.message,

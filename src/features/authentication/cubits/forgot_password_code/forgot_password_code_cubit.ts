@@ -17,8 +17,11 @@ const { loading, succeeded, failed } = voidStatuses(forgotPasswordCodeStatusType
 
 /** The reset-code form: confirms the new password with the code, then signs in with it. */
 export class ForgotPasswordCodeCubit extends SafeEmitter<ForgotPasswordCodeState>() {
-  constructor(private readonly authenticationRepository: ForgotPasswordCodeSource) {
+  readonly #authenticationRepository: ForgotPasswordCodeSource;
+
+  constructor(authenticationRepository: ForgotPasswordCodeSource) {
     super(new ForgotPasswordCodeState());
+    this.#authenticationRepository = authenticationRepository;
   }
 
   codeChanged(code: string): void {
@@ -46,7 +49,7 @@ export class ForgotPasswordCodeCubit extends SafeEmitter<ForgotPasswordCodeState
 
   async resendOtp(email: string): Promise<void> {
     this.safeEmit(this.state.copyWith({ resendStatus: loading }));
-    const answer = await this.authenticationRepository.resendOtp(email);
+    const answer = await this.#authenticationRepository.resendOtp(email);
     answer.when({
       success: (reply) =>
         this.safeEmit(this.state.copyWith({ resendStatus: succeeded, message: reply.detail })),
@@ -60,7 +63,7 @@ export class ForgotPasswordCodeCubit extends SafeEmitter<ForgotPasswordCodeState
   async resetPassword(email: string): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     const { code, newPassword, confirmNewPassword } = this.state;
-    const confirmation = await this.authenticationRepository.resetPasswordConfirm({
+    const confirmation = await this.#authenticationRepository.resetPasswordConfirm({
       email,
       otpCode: code,
       newPassword,
@@ -69,20 +72,20 @@ export class ForgotPasswordCodeCubit extends SafeEmitter<ForgotPasswordCodeState
     const detail = confirmation.when({
       success: (reply) => reply.detail,
       failure: (error) => {
-        this.fail(error.getAllErrorMessages());
+        this.#fail(error.getAllErrorMessages());
         return undefined;
       },
     });
     if (detail === undefined) return;
     // The password is changed now: sign in with it at once, which stores the new tokens.
-    const signIn = await this.authenticationRepository.login({ email, password: newPassword });
+    const signIn = await this.#authenticationRepository.login({ email, password: newPassword });
     signIn.when({
       success: () => this.safeEmit(this.state.copyWith({ status: succeeded, message: detail })),
-      failure: (error) => this.fail(error.getAllErrorMessages()),
+      failure: (error) => this.#fail(error.getAllErrorMessages()),
     });
   }
 
-  private fail(text: string): void {
+  #fail(text: string): void {
     this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
   }
 }

@@ -49,7 +49,7 @@ export class ForgotPasswordCodeState implements ForgotPasswordCodeStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<ForgotPasswordCodeStateFields>): ForgotPasswordCodeState {
-    return new ForgotPasswordCodeState({ ...this.fields(), ...changes });
+    return new ForgotPasswordCodeState({ ...this.#fields(), ...changes });
   }
 
   /** The code and both passwords are typed and none shows an error. */
@@ -65,7 +65,7 @@ export class ForgotPasswordCodeState implements ForgotPasswordCodeStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ForgotPasswordCodeState && deepEqual(other.fields(), this.fields());
+    return other instanceof ForgotPasswordCodeState && deepEqual(other.#fields(), this.#fields());
   }
 
   // States reach logs, so the text form never shows the passwords themselves.
@@ -82,7 +82,7 @@ export class ForgotPasswordCodeState implements ForgotPasswordCodeStateFields {
     );
   }
 
-  private fields(): ForgotPasswordCodeStateFields {
+  #fields(): ForgotPasswordCodeStateFields {
     return {
       status: this.status,
       resendStatus: this.resendStatus,

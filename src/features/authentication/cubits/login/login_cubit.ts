@@ -19,11 +19,13 @@ const { loading, succeeded, failed } = voidStatuses(loginStatusTypeName);
 
 /** The sign-in form: checks each field as it changes, and signs in by e-mail or Google. */
 export class LoginCubit extends SafeEmitter<LoginState>() {
-  constructor(
-    private readonly authenticationRepository: LoginSource,
-    private readonly socialSignIn: SocialSignIn,
-  ) {
+  readonly #authenticationRepository: LoginSource;
+  readonly #socialSignIn: SocialSignIn;
+
+  constructor(authenticationRepository: LoginSource, socialSignIn: SocialSignIn) {
     super(new LoginState());
+    this.#authenticationRepository = authenticationRepository;
+    this.#socialSignIn = socialSignIn;
   }
 
   emailChanged(email: string): void {
@@ -37,18 +39,18 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
   async login(): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     const { email, password } = this.state;
-    this.settle(await this.authenticationRepository.login({ email, password }));
+    this.#settle(await this.#authenticationRepository.login({ email, password }));
   }
 
   async socialLogin(provider: SocialProvider): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     try {
-      const reply = await socialAuthReply(this.socialSignIn, provider, (request) =>
-        this.authenticationRepository.socialAuth(request),
+      const reply = await socialAuthReply(this.#socialSignIn, provider, (request) =>
+        this.#authenticationRepository.socialAuth(request),
       );
-      if (typeof reply === 'string') this.fail(reply);
+      if (typeof reply === 'string') this.#fail(reply);
       else
-        this.settle(reply, { accountEmail: this.socialSignIn.google.currentUser?.email ?? null });
+        this.#settle(reply, { accountEmail: this.#socialSignIn.google.currentUser?.email ?? null });
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ status: failed(socialLoginFailedText), message: String(error) }),
@@ -60,7 +62,7 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
    * A reply for an account that is not verified yet counts as a failure: it goes to verification.
    * A Google account is verified under the e-mail the back end or Google knows, not the form's.
    */
-  private settle(
+  #settle(
     answer: ApiResponseModel<JwtResponse>,
     social?: { readonly accountEmail: string | null },
   ): void {
@@ -81,11 +83,11 @@ export class LoginCubit extends SafeEmitter<LoginState>() {
           }),
         );
       },
-      failure: (error) => this.fail(error.getAllErrorMessages()),
+      failure: (error) => this.#fail(error.getAllErrorMessages()),
     });
   }
 
-  private fail(text: string | undefined): void {
+  #fail(text: string | undefined): void {
     this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
   }
 }

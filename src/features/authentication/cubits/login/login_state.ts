@@ -41,7 +41,7 @@ export class LoginState implements LoginStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<LoginStateFields>): LoginState {
-    return new LoginState({ ...this.fields(), ...changes });
+    return new LoginState({ ...this.#fields(), ...changes });
   }
 
   /** Both fields are filled and neither shows an error. */
@@ -55,7 +55,7 @@ export class LoginState implements LoginStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LoginState && deepEqual(other.fields(), this.fields());
+    return other instanceof LoginState && deepEqual(other.#fields(), this.#fields());
   }
 
   // States reach logs, so the text form never shows the password itself.
@@ -67,7 +67,7 @@ export class LoginState implements LoginStateFields {
     );
   }
 
-  private fields(): LoginStateFields {
+  #fields(): LoginStateFields {
     return {
       status: this.status,
       message: this.message,

@@ -17,11 +17,13 @@ const { loading, succeeded, failed } = voidStatuses(registerStatusTypeName);
 
 /** The registration form: checks each field as it changes, and registers by e-mail or Google. */
 export class RegisterCubit extends SafeEmitter<RegisterState>() {
-  constructor(
-    private readonly authenticationRepository: RegisterSource,
-    private readonly socialSignIn: SocialSignIn,
-  ) {
+  readonly #authenticationRepository: RegisterSource;
+  readonly #socialSignIn: SocialSignIn;
+
+  constructor(authenticationRepository: RegisterSource, socialSignIn: SocialSignIn) {
     super(new RegisterState());
+    this.#authenticationRepository = authenticationRepository;
+    this.#socialSignIn = socialSignIn;
   }
 
   fullNameChanged(fullName: string): void {
@@ -67,25 +69,25 @@ export class RegisterCubit extends SafeEmitter<RegisterState>() {
   async register(): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     const { fullName, email, password, confirmedPassword, avatar } = this.state;
-    const answer = await this.authenticationRepository.register(
+    const answer = await this.#authenticationRepository.register(
       { fullName, email, password, rePassword: confirmedPassword },
       avatar,
     );
     answer.when({
       success: () =>
         this.safeEmit(this.state.copyWith({ status: succeeded, message: registeredText })),
-      failure: (error) => this.fail(error.getAllErrorMessages()),
+      failure: (error) => this.#fail(error.getAllErrorMessages()),
     });
   }
 
   async socialRegister(provider: SocialProvider): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
     try {
-      const reply = await socialAuthReply(this.socialSignIn, provider, (request) =>
-        this.authenticationRepository.socialAuth(request),
+      const reply = await socialAuthReply(this.#socialSignIn, provider, (request) =>
+        this.#authenticationRepository.socialAuth(request),
       );
-      if (typeof reply === 'string') this.fail(reply);
-      else this.settleSocial(reply);
+      if (typeof reply === 'string') this.#fail(reply);
+      else this.#settleSocial(reply);
     } catch (error) {
       this.safeEmit(
         this.state.copyWith({ status: failed(socialRegisterFailedText), message: String(error) }),
@@ -94,17 +96,17 @@ export class RegisterCubit extends SafeEmitter<RegisterState>() {
   }
 
   /** A platform account is signed in by the reply, verified or not. */
-  private settleSocial(answer: ApiResponseModel<unknown>): void {
+  #settleSocial(answer: ApiResponseModel<unknown>): void {
     answer.when({
       success: () =>
         this.safeEmit(
           this.state.copyWith({ status: succeeded, message: registeredText, isSocial: true }),
         ),
-      failure: (error) => this.fail(error.getAllErrorMessages()),
+      failure: (error) => this.#fail(error.getAllErrorMessages()),
     });
   }
 
-  private fail(text: string | undefined): void {
+  #fail(text: string | undefined): void {
     this.safeEmit(this.state.copyWith({ status: failed(text), message: text }));
   }
 }

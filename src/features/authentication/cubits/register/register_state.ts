@@ -61,7 +61,7 @@ export class RegisterState implements RegisterStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<RegisterStateFields>): RegisterState {
-    return new RegisterState({ ...this.fields(), ...changes });
+    return new RegisterState({ ...this.#fields(), ...changes });
   }
 
   /** Every field is filled without an error and the terms are accepted. */
@@ -81,8 +81,8 @@ export class RegisterState implements RegisterStateFields {
 
   equals(other: unknown): boolean {
     if (!(other instanceof RegisterState)) return false;
-    const { avatar, ...rest } = this.fields();
-    const { avatar: otherAvatar, ...otherRest } = other.fields();
+    const { avatar, ...rest } = this.#fields();
+    const { avatar: otherAvatar, ...otherRest } = other.#fields();
     // A picked picture is the same only when it is the same file.
     return avatar === otherAvatar && deepEqual(rest, otherRest);
   }
@@ -102,7 +102,7 @@ export class RegisterState implements RegisterStateFields {
     );
   }
 
-  private fields(): RegisterStateFields {
+  #fields(): RegisterStateFields {
     return {
       status: this.status,
       message: this.message,

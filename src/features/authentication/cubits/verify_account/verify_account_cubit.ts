@@ -14,8 +14,11 @@ const { loading, succeeded, failed } = voidStatuses(verifyAccountStatusTypeName)
 
 /** The verification screen's code, its check and the verification and resend requests. */
 export class VerifyAccountCubit extends SafeEmitter<VerifyAccountState>() {
-  constructor(private readonly authenticationRepository: VerifyAccountSource) {
+  readonly #authenticationRepository: VerifyAccountSource;
+
+  constructor(authenticationRepository: VerifyAccountSource) {
     super(new VerifyAccountState());
+    this.#authenticationRepository = authenticationRepository;
   }
 
   codeChanged(code: string): void {
@@ -24,7 +27,7 @@ export class VerifyAccountCubit extends SafeEmitter<VerifyAccountState>() {
 
   async verifyAccount(loginDto: LoginDto): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
-    const answer = await this.authenticationRepository.verifyOtp({
+    const answer = await this.#authenticationRepository.verifyOtp({
       email: loginDto.email,
       otpCode: this.state.code,
     });
@@ -41,7 +44,7 @@ export class VerifyAccountCubit extends SafeEmitter<VerifyAccountState>() {
 
   async resendOtp(email: string): Promise<void> {
     this.safeEmit(this.state.copyWith({ resendStatus: loading }));
-    const answer = await this.authenticationRepository.resendOtp(email);
+    const answer = await this.#authenticationRepository.resendOtp(email);
     answer.when({
       success: (reply) =>
         this.safeEmit(this.state.copyWith({ resendStatus: succeeded, message: reply.detail })),

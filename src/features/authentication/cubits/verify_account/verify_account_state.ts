@@ -34,7 +34,7 @@ export class VerifyAccountState implements VerifyAccountStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<VerifyAccountStateFields>): VerifyAccountState {
-    return new VerifyAccountState({ ...this.fields(), ...changes });
+    return new VerifyAccountState({ ...this.#fields(), ...changes });
   }
 
   /** A code is typed and it has the right form. */
@@ -43,7 +43,7 @@ export class VerifyAccountState implements VerifyAccountStateFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof VerifyAccountState && deepEqual(other.fields(), this.fields());
+    return other instanceof VerifyAccountState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -54,7 +54,7 @@ export class VerifyAccountState implements VerifyAccountStateFields {
     );
   }
 
-  private fields(): VerifyAccountStateFields {
+  #fields(): VerifyAccountStateFields {
     return {
       status: this.status,
       resendStatus: this.resendStatus,

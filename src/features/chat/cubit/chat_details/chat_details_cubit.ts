@@ -42,12 +42,19 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
   #lastStamp = 0;
   #sameStamp = 0;
 
+  readonly #chatRepository: ChatDetailsSource;
+  readonly #now: () => Date;
+  readonly #outbox: ChatOutboxSource;
+
   constructor(
-    private readonly chatRepository: ChatDetailsSource,
-    private readonly now: () => Date = () => new Date(),
-    private readonly outbox: ChatOutboxSource = new ChatOutboxRepository(),
+    chatRepository: ChatDetailsSource,
+    now: () => Date = () => new Date(),
+    outbox: ChatOutboxSource = new ChatOutboxRepository(),
   ) {
     super(new ChatDetailsState());
+    this.#chatRepository = chatRepository;
+    this.#now = now;
+    this.#outbox = outbox;
   }
 
   /**
@@ -66,8 +73,8 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
     const next = { accountId, chatId };
     this.#owner = next;
     const [unsent, draft] = await Promise.all([
-      this.outbox.readUnsent(accountId, chatId),
-      this.outbox.readDraft(accountId, chatId),
+      this.#outbox.readUnsent(accountId, chatId),
+      this.#outbox.readDraft(accountId, chatId),
     ]);
     if (this.#owner !== next || this.isClosed) return;
     const shown = new Set(this.#outgoing.map((o) => o.message.id));
@@ -98,10 +105,10 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
    */
   async sendMessage(chatId: string, text: string): Promise<void> {
     if (chatId === '' || isMessageTooLong(text)) return;
-    const id = this.temporaryId();
+    const id = this.#temporaryId();
     this.#outgoing = [
       ...this.#outgoing,
-      { message: localMessage(id, text, this.now()), phase: 'sending', knownIds: null },
+      { message: localMessage(id, text, this.#now()), phase: 'sending', knownIds: null },
     ];
     this.#show({ draft: '' });
     this.#saveDraft('');
@@ -150,7 +157,7 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
   /** The messages loaded, or null when the load failed; an outdated answer is not shown. */
   async #fetch(chatId: string, generation: number): Promise<Page | null> {
     this.safeEmit(this.state.copyWith({ status: ChatStatus.loading }));
-    const result = await this.chatRepository.getChatDetails(chatId);
+    const result = await this.#chatRepository.getChatDetails(chatId);
     const current = generation === this.#generation;
     return result.when({
       success: (page) => {
@@ -192,7 +199,7 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
     const content = this.#find(id)?.message.content;
     if (content === undefined) return;
     try {
-      const result = await this.chatRepository.sendMessage(chatId, content ?? '');
+      const result = await this.#chatRepository.sendMessage(chatId, content ?? '');
       result.when({
         success: (stored) => this.#confirm(id, stored),
         failure: () => this.#fail(id),
@@ -268,18 +275,18 @@ export class ChatDetailsCubit extends SafeEmitter<ChatDetailsState>() {
     const owner = this.#owner;
     if (!owner || this.isClosed) return;
     const unsent = this.#outgoing.filter((o) => o.phase !== 'confirmed').map(unsentMessage);
-    void this.outbox.saveUnsent(owner.accountId, owner.chatId, unsent);
+    void this.#outbox.saveUnsent(owner.accountId, owner.chatId, unsent);
   }
 
   #saveDraft(draft: string): void {
     const owner = this.#owner;
     if (!owner || this.isClosed) return;
-    void this.outbox.saveDraft(owner.accountId, owner.chatId, draft);
+    void this.#outbox.saveDraft(owner.accountId, owner.chatId, draft);
   }
 
   /** The send time in milliseconds, told apart when two sends (or a kept one) share one. */
-  private temporaryId(): string {
-    const stamp = this.now().getTime();
+  #temporaryId(): string {
+    const stamp = this.#now().getTime();
     this.#sameStamp = stamp === this.#lastStamp ? this.#sameStamp + 1 : 0;
     this.#lastStamp = stamp;
     const id = () => (this.#sameStamp === 0 ? String(stamp) : `${stamp}-${this.#sameStamp}`);

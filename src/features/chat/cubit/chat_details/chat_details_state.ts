@@ -30,11 +30,11 @@ export class ChatDetailsState implements ChatDetailsStateFields {
   }
 
   copyWith(changes: Partial<ChatDetailsStateFields>): ChatDetailsState {
-    return new ChatDetailsState({ ...this.fields(), ...changes });
+    return new ChatDetailsState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChatDetailsState && deepEqual(other.fields(), this.fields());
+    return other instanceof ChatDetailsState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -45,7 +45,7 @@ export class ChatDetailsState implements ChatDetailsStateFields {
     );
   }
 
-  private fields(): ChatDetailsStateFields {
+  #fields(): ChatDetailsStateFields {
     return {
       status: this.status,
       chatList: this.chatList,

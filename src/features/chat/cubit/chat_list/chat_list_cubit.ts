@@ -23,8 +23,11 @@ function outline(result: ApiResponseModel<unknown>): string {
 export class ChatListCubit extends SafeEmitter<ChatListState>() {
   #generation = 0;
 
-  constructor(private readonly chatRepository: ChatListSource) {
+  readonly #chatRepository: ChatListSource;
+
+  constructor(chatRepository: ChatListSource) {
     super(new ChatListState());
+    this.#chatRepository = chatRepository;
     void this.getChats();
   }
 
@@ -32,7 +35,7 @@ export class ChatListCubit extends SafeEmitter<ChatListState>() {
     const generation = ++this.#generation;
     this.safeEmit(this.state.copyWith({ status: ChatStatus.loading }));
     developerLog().log('Init Chats Called', { name: logName });
-    const result = await this.chatRepository.getChatList();
+    const result = await this.#chatRepository.getChatList();
     developerLog().log(`Result Data:  ${outline(result)}`, { name: logName });
     if (generation !== this.#generation) return;
     result.when({
@@ -54,17 +57,17 @@ export class ChatListCubit extends SafeEmitter<ChatListState>() {
   /** Absent for every stage. */
   changeFilter(stage: InteractionStage | null): void {
     this.safeEmit(this.state.copyWith({ selectedFilter: stage }));
-    this.applyFilterAndSearch();
+    this.#applyFilterAndSearch();
   }
 
   search(query: string): void {
     this.safeEmit(this.state.copyWith({ searchQuery: query }));
-    this.applyFilterAndSearch();
+    this.#applyFilterAndSearch();
   }
 
   clearFilters(): void {
     this.safeEmit(this.state.copyWith({ selectedFilter: null, searchQuery: '' }));
-    this.applyFilterAndSearch();
+    this.#applyFilterAndSearch();
   }
 
   /** Marks the chat's messages read, then reloads the list for its new counts. */
@@ -72,7 +75,7 @@ export class ChatListCubit extends SafeEmitter<ChatListState>() {
     if (chatId === '') return;
     this.safeEmit(this.state.copyWith({ status: ChatStatus.loading }));
     developerLog().log('markAllAsRead --> CALLED', { name: logName });
-    const result = await this.chatRepository.markAllAsRead(chatId);
+    const result = await this.#chatRepository.markAllAsRead(chatId);
     developerLog().log(`Result Data:  ${outline(result)}`, { name: logName });
     const marked = result.when({ success: () => true, failure: () => false });
     if (marked) {
@@ -82,7 +85,7 @@ export class ChatListCubit extends SafeEmitter<ChatListState>() {
     this.safeEmit(this.state.copyWith({ status: ChatStatus.failed(unknownError) }));
   }
 
-  private applyFilterAndSearch(): void {
+  #applyFilterAndSearch(): void {
     const { chatList, selectedFilter, searchQuery } = this.state;
     this.safeEmit(
       this.state.copyWith({ filteredList: filterChats(chatList, selectedFilter, searchQuery) }),

@@ -38,11 +38,11 @@ export class ChatListState implements ChatListStateFields {
   }
 
   copyWith(changes: Partial<ChatListStateFields>): ChatListState {
-    return new ChatListState({ ...this.fields(), ...changes });
+    return new ChatListState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ChatListState && deepEqual(other.fields(), this.fields());
+    return other instanceof ChatListState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -56,7 +56,7 @@ export class ChatListState implements ChatListStateFields {
     );
   }
 
-  private fields(): ChatListStateFields {
+  #fields(): ChatListStateFields {
     return {
       status: this.status,
       chatList: this.chatList,

@@ -119,15 +119,15 @@ export class ClubDetailsCubit extends SafeEmitter<ClubDetailsState>() {
     const club = this.#club(clubId);
     if (club === undefined) return;
     const current = club.isFavorite ?? false;
-    this._updateFavoriteState(clubId, null);
+    this.#updateFavoriteState(clubId, null);
     const answer = await this.#favorites.toggleClubFavorite(clubId, { currentFavorite: current });
     answer.when({
       success: () => {
-        this._updateFavoriteState(clubId, !current);
+        this.#updateFavoriteState(clubId, !current);
         this.#emit({ error: '' });
       },
       failure: (error) => {
-        this._updateFavoriteState(clubId, current);
+        this.#updateFavoriteState(clubId, current);
         this.#emit({ error: error.message });
       },
     });
@@ -158,7 +158,7 @@ export class ClubDetailsCubit extends SafeEmitter<ClubDetailsState>() {
   }
 
   /** Writes the mark into the loaded club when it is still the club with `clubId`. */
-  private _updateFavoriteState(clubId: string, isFavorite: boolean | null): void {
+  #updateFavoriteState(clubId: string, isFavorite: boolean | null): void {
     const club = this.#club(clubId);
     if (club === undefined) return;
     this.#emit({

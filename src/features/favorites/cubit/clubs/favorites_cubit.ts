@@ -91,7 +91,7 @@ export class FavoritesCubit extends SafeEmitter<FavoritesState>() {
 
   listenToChanges(): Unsubscribe {
     return this.#favoritesRepository.favoriteChanges.subscribe((change) =>
-      this._onFavoriteChange(change),
+      this.#onFavoriteChange(change),
     );
   }
 
@@ -143,43 +143,43 @@ export class FavoritesCubit extends SafeEmitter<FavoritesState>() {
     return super.close();
   }
 
-  private _onFavoriteChange(change: FavoriteChange): void {
+  #onFavoriteChange(change: FavoriteChange): void {
     switch (change.type) {
       case FavoriteType.event:
-        this._updateEventsFavorite(change.id, change.isFavorite);
+        this.#updateEventsFavorite(change.id, change.isFavorite);
         return;
       case FavoriteType.club:
-        this._updateClubsFavorite(change.id, change.isFavorite);
+        this.#updateClubsFavorite(change.id, change.isFavorite);
         return;
       case FavoriteType.restaurant:
-        this._updateRestaurantsFavorite(change.id, change.isFavorite);
+        this.#updateRestaurantsFavorite(change.id, change.isFavorite);
         return;
       case FavoriteType.experience:
-        this._updateExperiencesFavorite(change.id, change.isFavorite);
+        this.#updateExperiencesFavorite(change.id, change.isFavorite);
         return;
       case FavoriteType.business:
-        this._updateBusinessesFavorite(change.id, change.isFavorite);
+        this.#updateBusinessesFavorite(change.id, change.isFavorite);
         return;
     }
   }
 
-  private _updateEventsFavorite(id: string, isFavorite: boolean): void {
+  #updateEventsFavorite(id: string, isFavorite: boolean): void {
     this.#applyChange(FavoriteType.event, id, isFavorite);
   }
 
-  private _updateClubsFavorite(id: string, isFavorite: boolean): void {
+  #updateClubsFavorite(id: string, isFavorite: boolean): void {
     this.#applyChange(FavoriteType.club, id, isFavorite);
   }
 
-  private _updateRestaurantsFavorite(id: string, isFavorite: boolean): void {
+  #updateRestaurantsFavorite(id: string, isFavorite: boolean): void {
     this.#applyChange(FavoriteType.restaurant, id, isFavorite);
   }
 
-  private _updateExperiencesFavorite(id: string, isFavorite: boolean): void {
+  #updateExperiencesFavorite(id: string, isFavorite: boolean): void {
     this.#applyChange(FavoriteType.experience, id, isFavorite);
   }
 
-  private _updateBusinessesFavorite(id: string, isFavorite: boolean): void {
+  #updateBusinessesFavorite(id: string, isFavorite: boolean): void {
     this.#applyChange(FavoriteType.business, id, isFavorite);
   }
 

@@ -12,13 +12,16 @@ const { loading, succeeded, failedShowing: failed } = voidStatuses(privacyPolicy
 
 /** Loads the current privacy policy: the last version the back end lists. */
 export class PrivacyPolicyCubit extends SafeEmitter<PrivacyPolicyState>() {
-  constructor(private readonly profileRepository: PrivacyPolicySource) {
+  readonly #profileRepository: PrivacyPolicySource;
+
+  constructor(profileRepository: PrivacyPolicySource) {
     super(new PrivacyPolicyState());
+    this.#profileRepository = profileRepository;
   }
 
   async getPrivacyPolicy(): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
-    const answer = await this.profileRepository.getPrivacyPolicy();
+    const answer = await this.#profileRepository.getPrivacyPolicy();
     answer.when({
       success: (documents) => {
         const message = documents.at(-1)?.content ?? noPrivacyPolicyText;

@@ -26,18 +26,18 @@ export class PrivacyPolicyState implements PrivacyPolicyStateFields {
 
   /** Given fields replace this state's; `message` given as undefined is cleared. */
   copyWith(changes: Partial<PrivacyPolicyStateFields>): PrivacyPolicyState {
-    return new PrivacyPolicyState({ ...this.fields(), ...changes });
+    return new PrivacyPolicyState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof PrivacyPolicyState && deepEqual(other.fields(), this.fields());
+    return other instanceof PrivacyPolicyState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
     return `PrivacyPolicyState(status: ${textForm(this.status)}, message: ${textForm(this.message)})`;
   }
 
-  private fields(): PrivacyPolicyStateFields {
+  #fields(): PrivacyPolicyStateFields {
     return { status: this.status, message: this.message };
   }
 }

@@ -40,10 +40,13 @@ const updateFailure = (text: string): UpdateStatus =>
  */
 export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
   /** The form exactly as loaded; every comparison is made against it. */
-  private _initialState: ProfileEditState | undefined;
+  #initialState: ProfileEditState | undefined;
 
-  constructor(private readonly profileRepository: ProfileEditSource) {
+  readonly #profileRepository: ProfileEditSource;
+
+  constructor(profileRepository: ProfileEditSource) {
     super(new ProfileEditState());
+    this.#profileRepository = profileRepository;
     void this.init();
   }
 
@@ -51,15 +54,15 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
     this.safeEmit(
       this.state.copyWith({ initiationStatus: Result.loading(initiationStatusTypeName) }),
     );
-    const answer = await this.profileRepository.getProfile();
+    const answer = await this.#profileRepository.getProfile();
     answer.when({
       success: (profile) => {
         const loaded = this.state.copyWith({
           ...formOf(profile),
           initiationStatus: Result.success(initiationStatusTypeName, undefined),
         });
-        this._initialState = loaded;
-        this._updateAndValidate(loaded);
+        this.#initialState = loaded;
+        this.#updateAndValidate(loaded);
       },
       failure: (error) =>
         this.safeEmit(
@@ -75,54 +78,54 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
 
   fullNameChanged(fullName: string): void {
     const fullNameError = validateNotEmpty(fullName) ? undefined : fullNameEmptyText;
-    this._updateAndValidate(this.state.copyWith({ fullName, fullNameError }));
+    this.#updateAndValidate(this.state.copyWith({ fullName, fullNameError }));
   }
 
   phoneNumberChanged(phoneNumber: string): void {
-    const phoneNumberError = this._validatePhone(phoneNumber);
-    this._updateAndValidate(this.state.copyWith({ phoneNumber, phoneNumberError }));
+    const phoneNumberError = this.#validatePhone(phoneNumber);
+    this.#updateAndValidate(this.state.copyWith({ phoneNumber, phoneNumberError }));
   }
 
   addressChanged(address: string): void {
-    this._updateAndValidate(this.state.copyWith({ address }));
+    this.#updateAndValidate(this.state.copyWith({ address }));
   }
 
   cityChanged(city: string): void {
-    this._updateAndValidate(this.state.copyWith({ city }));
+    this.#updateAndValidate(this.state.copyWith({ city }));
   }
 
   zipCodeChanged(zipCode: string): void {
-    const zipCodeError = this._validateZipCode(zipCode);
-    this._updateAndValidate(this.state.copyWith({ zipCode, zipCodeError }));
+    const zipCodeError = this.#validateZipCode(zipCode);
+    this.#updateAndValidate(this.state.copyWith({ zipCode, zipCodeError }));
   }
 
   stateChanged(state: string): void {
-    this._updateAndValidate(this.state.copyWith({ state }));
+    this.#updateAndValidate(this.state.copyWith({ state }));
   }
 
   /** A picked file replaces the picture; none removes it. */
   avatarChanged(file: File | undefined): void {
     const changes = file ? { avatar: file } : { avatar: undefined, profileImage: '' };
-    this._updateAndValidate(this.state.copyWith(changes));
+    this.#updateAndValidate(this.state.copyWith(changes));
   }
 
   /** Sends the changes, the profile and the address at the same time; never throws. */
   async saveProfile(): Promise<void> {
     this.safeEmit(this.state.copyWith({ updateStatus: Result.loading(updateStatusTypeName) }));
-    const initial = this._initialState;
+    const initial = this.#initialState;
     if (!initial) {
       this.safeEmit(this.state.copyWith({ updateStatus: updateFailure(noInitialStateText) }));
       return;
     }
     const current = this.state;
-    const pictureChanged = this._avatarValue(current) !== this._avatarValue(initial);
+    const pictureChanged = this.#avatarValue(current) !== this.#avatarValue(initial);
     const changed = (field: FormText) => current[field].trim() !== initial[field].trim();
     const sent = (field: FormText) => (changed(field) ? current[field].trim() : null);
 
     const requests: Promise<ApiResponseModel<ProfileModel>>[] = [];
     if (pictureChanged || changed('fullName') || changed('phoneNumber')) {
       requests.push(
-        this.profileRepository.updateProfile(
+        this.#profileRepository.updateProfile(
           pictureChanged ? (current.avatar ?? null) : null,
           sent('fullName'),
           sent('phoneNumber'),
@@ -132,7 +135,7 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
     }
     if (changed('address') || changed('city') || changed('state') || changed('zipCode')) {
       requests.push(
-        this.profileRepository.updateAddress({
+        this.#profileRepository.updateAddress({
           address: sent('address'),
           city: sent('city'),
           state: sent('state'),
@@ -163,16 +166,16 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
     this.safeEmit(this.state.copyWith({ updateStatus }));
   }
 
-  private _updateAndValidate(state: ProfileEditState): void {
-    this.safeEmit(state.copyWith({ isFormValid: this._isFormValid(state) }));
+  #updateAndValidate(state: ProfileEditState): void {
+    this.safeEmit(state.copyWith({ isFormValid: this.#isFormValid(state) }));
   }
 
-  private _isFormValid(state: ProfileEditState): boolean {
-    const initial = this._initialState;
+  #isFormValid(state: ProfileEditState): boolean {
+    const initial = this.#initialState;
     if (!initial) return false;
     const nameValid = state.fullNameError === undefined && state.fullName.trim() !== '';
     const changed =
-      this._avatarValue(state) !== this._avatarValue(initial) ||
+      this.#avatarValue(state) !== this.#avatarValue(initial) ||
       formTexts.some((field) => state[field].trim() !== initial[field].trim());
     return (
       nameValid &&
@@ -183,18 +186,18 @@ export class ProfileEditCubit extends SafeEmitter<ProfileEditState>() {
   }
 
   /** The picture as one comparable text: the picked file, else the current address. */
-  private _avatarValue(state: ProfileEditState): string {
+  #avatarValue(state: ProfileEditState): string {
     // A browser file has no path; its name stands for it.
     return state.avatar ? `file:${state.avatar.name}` : `url:${state.profileImage}`;
   }
 
   /** The phone number is optional: only a typed one is checked. */
-  private _validatePhone(text: string): string | undefined {
+  #validatePhone(text: string): string | undefined {
     return text === '' || validatePhoneNumber(text) ? undefined : invalidPhoneText;
   }
 
   /** The zip code is optional: only a typed one is checked. */
-  private _validateZipCode(text: string): string | undefined {
+  #validateZipCode(text: string): string | undefined {
     return text === '' || validateZipCode(text) ? undefined : invalidZipCodeText;
   }
 }

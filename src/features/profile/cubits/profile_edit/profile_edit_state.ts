@@ -67,13 +67,13 @@ export class ProfileEditState implements ProfileEditStateFields {
 
   /** Given fields replace this state's; `avatar` and the errors given as undefined are cleared. */
   copyWith(changes: Partial<ProfileEditStateFields>): ProfileEditState {
-    return new ProfileEditState({ ...this.fields(), ...changes });
+    return new ProfileEditState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof ProfileEditState)) return false;
-    const { avatar, updateStatus, initiationStatus, ...texts } = this.fields();
-    const theirs = other.fields();
+    const { avatar, updateStatus, initiationStatus, ...texts } = this.#fields();
+    const theirs = other.#fields();
     const { avatar: _, updateStatus: __, initiationStatus: ___, ...theirTexts } = theirs;
     // A picked picture is the same only when it is the same file.
     return (
@@ -85,13 +85,13 @@ export class ProfileEditState implements ProfileEditStateFields {
   }
 
   toString(): string {
-    const entries = Object.entries(this.fields()).map(
+    const entries = Object.entries(this.#fields()).map(
       ([name, value]) => `${name}: ${name === 'avatar' ? fileText(this.avatar) : textForm(value)}`,
     );
     return `ProfileEditState(${entries.join(', ')})`;
   }
 
-  private fields(): ProfileEditStateFields {
+  #fields(): ProfileEditStateFields {
     return {
       fullName: this.fullName,
       phoneNumber: this.phoneNumber,

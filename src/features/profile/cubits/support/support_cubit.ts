@@ -10,8 +10,11 @@ const { loading, succeeded, failedShowing: failed } = voidStatuses(supportStatus
 
 /** Loads the support screen's FAQs and contact details side by side. */
 export class SupportCubit extends SafeEmitter<SupportState>() {
-  constructor(private readonly profileRepository: SupportSource) {
+  readonly #profileRepository: SupportSource;
+
+  constructor(profileRepository: SupportSource) {
     super(new SupportState());
+    this.#profileRepository = profileRepository;
   }
 
   /** Both requests start at once; each reply changes only its own two fields. */
@@ -21,7 +24,7 @@ export class SupportCubit extends SafeEmitter<SupportState>() {
   }
 
   async #loadFaqs(): Promise<void> {
-    const answer = await this.profileRepository.getFaqs();
+    const answer = await this.#profileRepository.getFaqs();
     answer.when({
       success: (faqs) => this.safeEmit(this.state.copyWith({ faqsStatus: succeeded, faqs })),
       failure: (error) =>
@@ -30,7 +33,7 @@ export class SupportCubit extends SafeEmitter<SupportState>() {
   }
 
   async #loadSupportInfo(): Promise<void> {
-    const answer = await this.profileRepository.getSupportInfo();
+    const answer = await this.#profileRepository.getSupportInfo();
     answer.when({
       success: (supportInfo) =>
         this.safeEmit(this.state.copyWith({ supportStatus: succeeded, supportInfo })),

@@ -33,11 +33,11 @@ export class SupportState implements SupportStateFields {
 
   /** Given fields replace this state's; an optional field given as undefined is cleared. */
   copyWith(changes: Partial<SupportStateFields>): SupportState {
-    return new SupportState({ ...this.fields(), ...changes });
+    return new SupportState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof SupportState && deepEqual(other.fields(), this.fields());
+    return other instanceof SupportState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -48,7 +48,7 @@ export class SupportState implements SupportStateFields {
     );
   }
 
-  private fields(): SupportStateFields {
+  #fields(): SupportStateFields {
     return {
       faqsStatus: this.faqsStatus,
       supportStatus: this.supportStatus,

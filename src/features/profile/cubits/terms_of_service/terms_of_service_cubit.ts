@@ -12,13 +12,16 @@ const { loading, succeeded, failedShowing: failed } = voidStatuses(termsOfServic
 
 /** Loads the current terms of service: the last version the back end lists. */
 export class TermsOfServiceCubit extends SafeEmitter<TermsOfServiceState>() {
-  constructor(private readonly profileRepository: TermsOfServiceSource) {
+  readonly #profileRepository: TermsOfServiceSource;
+
+  constructor(profileRepository: TermsOfServiceSource) {
     super(new TermsOfServiceState());
+    this.#profileRepository = profileRepository;
   }
 
   async getTermsOfService(): Promise<void> {
     this.safeEmit(this.state.copyWith({ status: loading }));
-    const answer = await this.profileRepository.getTermsOfService();
+    const answer = await this.#profileRepository.getTermsOfService();
     answer.when({
       success: (documents) => {
         const message = documents.at(-1)?.content ?? noTermsOfServiceText;

@@ -26,18 +26,18 @@ export class TermsOfServiceState implements TermsOfServiceStateFields {
 
   /** Given fields replace this state's; `message` given as undefined is cleared. */
   copyWith(changes: Partial<TermsOfServiceStateFields>): TermsOfServiceState {
-    return new TermsOfServiceState({ ...this.fields(), ...changes });
+    return new TermsOfServiceState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TermsOfServiceState && deepEqual(other.fields(), this.fields());
+    return other instanceof TermsOfServiceState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
     return `TermsOfServiceState(status: ${textForm(this.status)}, message: ${textForm(this.message)})`;
   }
 
-  private fields(): TermsOfServiceStateFields {
+  #fields(): TermsOfServiceStateFields {
     return { status: this.status, message: this.message };
   }
 }

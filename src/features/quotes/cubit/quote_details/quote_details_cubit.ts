@@ -9,18 +9,20 @@ export type QuoteDetailsSource = Pick<QuotesRepository, 'getQuoteDetails'>;
 export class QuoteDetailsCubit extends SafeEmitter<QuoteDetailsState>() {
   #request = 0;
 
-  constructor(
-    private readonly quotesRepository: QuoteDetailsSource,
-    private readonly quoteId: string,
-  ) {
+  readonly #quotesRepository: QuoteDetailsSource;
+  readonly #quoteId: string;
+
+  constructor(quotesRepository: QuoteDetailsSource, quoteId: string) {
     super(new QuoteDetailsState());
+    this.#quotesRepository = quotesRepository;
+    this.#quoteId = quoteId;
     void this.init();
   }
 
   async init(): Promise<void> {
     const request = ++this.#request;
     this.safeEmit(this.state.copyWith({ quote: QuoteStatus.loading }));
-    const answer = await this.quotesRepository.getQuoteDetails(this.quoteId);
+    const answer = await this.#quotesRepository.getQuoteDetails(this.#quoteId);
     if (request !== this.#request) return;
     answer.when({
       success: (quote) => this.safeEmit(this.state.copyWith({ quote: QuoteStatus.loaded(quote) })),

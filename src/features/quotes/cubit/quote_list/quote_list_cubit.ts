@@ -13,8 +13,11 @@ export class QuoteListCubit extends SafeEmitter<QuoteListState>() {
   /** Counts first-page loads; an answer asked for under an older one is dropped. */
   #generation = 0;
 
-  constructor(private readonly quotesRepository: QuoteListSource) {
+  readonly #quotesRepository: QuoteListSource;
+
+  constructor(quotesRepository: QuoteListSource) {
     super(new QuoteListState());
+    this.#quotesRepository = quotesRepository;
     void this.init();
   }
 
@@ -31,7 +34,7 @@ export class QuoteListCubit extends SafeEmitter<QuoteListState>() {
         loadMoreStatus: loadMoreStatus.loading ? QuoteListStatus.empty : loadMoreStatus,
       }),
     );
-    const answer = await this.quotesRepository.getPaginatedQuotes(1);
+    const answer = await this.#quotesRepository.getPaginatedQuotes(1);
     if (generation !== this.#generation) return;
     answer.when({
       success: (page) =>
@@ -56,7 +59,7 @@ export class QuoteListCubit extends SafeEmitter<QuoteListState>() {
     const generation = this.#generation;
     const nextPage = this.state.currentPage + 1;
     this.safeEmit(this.state.copyWith({ loadMoreStatus: QuoteListStatus.loading }));
-    const answer = await this.quotesRepository.getPaginatedQuotes(nextPage);
+    const answer = await this.#quotesRepository.getPaginatedQuotes(nextPage);
     if (generation !== this.#generation) return;
     answer.when({
       success: (page) =>

@@ -49,11 +49,11 @@ export class QuoteListState implements QuoteListStateFields {
 
   /** Given fields replace this state's; the others are kept. */
   copyWith(changes: Partial<QuoteListStateFields>): QuoteListState {
-    return new QuoteListState({ ...this.fields(), ...changes });
+    return new QuoteListState({ ...this.#fields(), ...changes });
   }
 
   equals(other: unknown): boolean {
-    return other instanceof QuoteListState && deepEqual(other.fields(), this.fields());
+    return other instanceof QuoteListState && deepEqual(other.#fields(), this.#fields());
   }
 
   toString(): string {
@@ -64,7 +64,7 @@ export class QuoteListState implements QuoteListStateFields {
     );
   }
 
-  private fields(): QuoteListStateFields {
+  #fields(): QuoteListStateFields {
     return {
       status: this.status,
       loadMoreStatus: this.loadMoreStatus,

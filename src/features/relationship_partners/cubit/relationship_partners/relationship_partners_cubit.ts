@@ -20,8 +20,11 @@ export class RelationshipPartnersCubit extends SafeEmitter<RelationshipPartnersS
   /** The latest fetch; answers to older ones are dropped. */
   #request = 0;
 
-  constructor(private readonly repository: PartnersSource) {
+  readonly #repository: PartnersSource;
+
+  constructor(repository: PartnersSource) {
     super(new RelationshipPartnersState());
+    this.#repository = repository;
     // Already loading: nothing is emitted before the answer.
     void this.#fetchPartners(true);
   }
@@ -59,7 +62,7 @@ export class RelationshipPartnersCubit extends SafeEmitter<RelationshipPartnersS
   async #fetchPartners(isRefresh: boolean): Promise<void> {
     const request = ++this.#request;
     const asked = this.state.parameters;
-    const answer = await this.repository.getPartners(asked);
+    const answer = await this.#repository.getPartners(asked);
     if (request !== this.#request) return;
     answer.when({
       success: (page) =>

@@ -13,11 +13,14 @@ export class RelationshipPartnersDetailsCubit extends SafeEmitter<RelationshipPa
   /** The latest load; an older one's answer is dropped. */
   #request = 0;
 
+  readonly #repository: PartnerDetailsSource;
+
   constructor(
-    private readonly repository: PartnerDetailsSource,
+    repository: PartnerDetailsSource,
     readonly partnerId: string,
   ) {
     super(new RelationshipPartnersDetailsState());
+    this.#repository = repository;
     this.init();
   }
 
@@ -29,7 +32,7 @@ export class RelationshipPartnersDetailsCubit extends SafeEmitter<RelationshipPa
   async fetchPartnerDetails(id: string): Promise<void> {
     const request = ++this.#request;
     this.safeEmit(this.state.copyWith({ partnerStatus: PartnerStatus.loading }));
-    const answer = await this.repository.getPartnerDetails(id);
+    const answer = await this.#repository.getPartnerDetails(id);
     if (request !== this.#request) return;
     answer.when({
       success: (partner) =>
