@@ -33,7 +33,7 @@ beforeEach(async () => {
     client = new MemoryGoogleSignInClient(options);
     return client;
   });
-  void GoogleService._googleSignIn;
+  void GoogleService.googleSignIn;
   log = new RecordingLog();
   setDeveloperLog(log);
 });

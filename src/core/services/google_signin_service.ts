@@ -20,7 +20,7 @@ export class GoogleService {
   private constructor() {}
 
   /** One client for the whole app, made on first use. */
-  static get _googleSignIn(): GoogleSignInClient {
+  static get googleSignIn(): GoogleSignInClient {
     GoogleService.#client ??= createGoogleSignInClient({
       scopes: ['email'],
       signInOption: 'standard',
@@ -36,9 +36,9 @@ export class GoogleService {
   static async signInWithGoogle(): Promise<GoogleAuthentication | null> {
     try {
       await GoogleService.signOut();
-      const account = await GoogleService._googleSignIn.signIn();
+      const account = await GoogleService.googleSignIn.signIn();
       if (account === null) return null;
-      return await GoogleService._googleSignIn.authentication(account);
+      return await GoogleService.googleSignIn.authentication(account);
     } catch (error) {
       developerLog().log(errorText(error), { name: logName });
       return null;
@@ -47,7 +47,7 @@ export class GoogleService {
 
   /** Signs out and revokes the app's access; failures are logged only. */
   static async signOut(): Promise<void> {
-    const client = GoogleService._googleSignIn;
+    const client = GoogleService.googleSignIn;
     try {
       await client.signOut();
     } catch (error) {
@@ -62,7 +62,7 @@ export class GoogleService {
   }
 
   static get currentUser(): GoogleAccount | null {
-    return GoogleService._googleSignIn.currentUser;
+    return GoogleService.googleSignIn.currentUser;
   }
 
   /** Forgets the shared client, so the next use makes a new one; for tests. */

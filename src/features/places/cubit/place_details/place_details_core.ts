@@ -118,12 +118,12 @@ export class PlaceDetailsCore<P extends DetailsPlace, S> {
     const record = this.#sections().place.successValue;
     if (record === undefined || record.id !== id) return;
     const old = record.isFavorite ?? false;
-    this._updateMainFavoriteState(id, null);
+    this.#updateMainFavoriteState(id, null);
     const answer = await this.#kind.toggleFavorite(id, old);
     answer.when({
-      success: () => this._updateMainFavoriteState(id, !old),
+      success: () => this.#updateMainFavoriteState(id, !old),
       failure: (error) => {
-        this._updateMainFavoriteState(id, old);
+        this.#updateMainFavoriteState(id, old);
         this.#emit({ placeError: error.getAllErrorMessages() });
       },
     });
@@ -133,12 +133,12 @@ export class PlaceDetailsCore<P extends DetailsPlace, S> {
     const item = this.#sections().similar.successValue?.find((entry) => entry.id === id);
     if (item === undefined) return;
     const old = item.isFavorite ?? false;
-    this._updateSimilarFavoriteState(id, null);
+    this.#updateSimilarFavoriteState(id, null);
     const answer = await this.#kind.toggleFavorite(id, old);
     answer.when({
-      success: () => this._updateSimilarFavoriteState(id, !old),
+      success: () => this.#updateSimilarFavoriteState(id, !old),
       failure: (error) => {
-        this._updateSimilarFavoriteState(id, old);
+        this.#updateSimilarFavoriteState(id, old);
         this.#emit({ similarError: error.getAllErrorMessages() });
       },
     });
@@ -166,14 +166,14 @@ export class PlaceDetailsCore<P extends DetailsPlace, S> {
   }
 
   /** Writes the mark into the loaded place when it is still the place with `id`. */
-  _updateMainFavoriteState(id: string, isFavorite: boolean | null): void {
+  #updateMainFavoriteState(id: string, isFavorite: boolean | null): void {
     const record = this.#sections().place.successValue;
     if (record === undefined || record.id !== id) return;
     this.#emit({ place: Result.success(this.#kind.placeTypeName, { ...record, isFavorite }) });
   }
 
   /** Writes the mark into the similar place with `id` in the list as it is now. */
-  _updateSimilarFavoriteState(id: string, isFavorite: boolean | null): void {
+  #updateSimilarFavoriteState(id: string, isFavorite: boolean | null): void {
     const list = this.#sections().similar.successValue;
     const index = list?.findIndex((entry) => entry.id === id) ?? -1;
     if (list === undefined || index < 0) return;
