@@ -55,6 +55,9 @@ export interface PlaceListView<T, P, A> {
   readonly hasMoreCategories: boolean;
 }
 
+/** The shared fields a kind's state keeps under the shared names: all but the three it renames. */
+export type PlaceListFields<P, A> = Omit<PlaceListView<never, P, A>, 'status' | 'items' | 'error'>;
+
 /** The state's own names of the three fields named after the kind. */
 export interface ListFieldNames {
   readonly status: string;
@@ -184,4 +187,12 @@ export abstract class PlaceListState<F extends object> {
     const fields = this.#fields().map(([name, value]) => `${name}: ${textForm(value)}`);
     return `${this.#name}(${fields.join(', ')})`;
   }
+}
+
+/** The base class of a kind's list state, typed so that its instances carry the fields `F`. */
+export function listStateOf<F extends object>() {
+  return PlaceListState as unknown as abstract new (
+    layout: ListStateLayout,
+    fields: Partial<F>,
+  ) => PlaceListState<F> & Readonly<F>;
 }

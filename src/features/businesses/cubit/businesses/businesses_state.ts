@@ -3,7 +3,7 @@ import {
   type ListFieldNames,
   type ListStateLayout,
   type ListStatus,
-  PlaceListState,
+  listStateOf,
 } from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
@@ -64,24 +64,7 @@ const layout: ListStateLayout = {
 };
 
 /** The app's businesses list: its pages, paging, filter and last failures. */
-export class BusinessesState
-  extends PlaceListState<BusinessesStateFields>
-  implements BusinessesStateFields
-{
-  declare readonly businessesStatus: ListStatus;
-  declare readonly businesses: readonly BusinessModel[];
-  declare readonly hasMore: boolean;
-  declare readonly isLoading: boolean;
-  declare readonly parameters: BusinessesParameters;
-  declare readonly error: string;
-  declare readonly businessesError: string;
-  declare readonly loadMoreError: string;
-  declare readonly page: number;
-  declare readonly categories: readonly Category[];
-  declare readonly categoriesError: string;
-  declare readonly categoriesPage: number;
-  declare readonly hasMoreCategories: boolean;
-
+export class BusinessesState extends listStateOf<BusinessesStateFields>() {
   constructor(fields: Partial<BusinessesStateFields> = {}) {
     super(layout, fields);
   }

@@ -2,7 +2,7 @@ import {
   emptyListStatus,
   type ListStateLayout,
   type ListStatus,
-  PlaceListState,
+  listStateOf,
 } from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import type { ClubModel } from '../../../../data/clubs/models/club_model';
@@ -47,20 +47,7 @@ const layout: ListStateLayout = {
 };
 
 /** One clubs (or organizations) list screen: its pages, its query and its last failures. */
-export class ClubsState extends PlaceListState<ClubsStateFields> implements ClubsStateFields {
-  declare readonly clubsStatus: ListStatus;
-  declare readonly clubs: readonly ClubModel[];
-  declare readonly hasMore: boolean;
-  declare readonly isLoading: boolean;
-  declare readonly parameters: ClubsParameters | null;
-  declare readonly clubsError: string;
-  declare readonly loadMoreError: string;
-  declare readonly page: number;
-  declare readonly categories: readonly Category[];
-  declare readonly categoriesError: string;
-  declare readonly categoriesPage: number;
-  declare readonly hasMoreCategories: boolean;
-
+export class ClubsState extends listStateOf<ClubsStateFields>() {
   constructor(fields: Partial<ClubsStateFields> = {}) {
     super(layout, fields);
   }

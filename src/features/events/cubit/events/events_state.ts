@@ -2,7 +2,7 @@ import {
   emptyListStatus,
   type ListStateLayout,
   type ListStatus,
-  PlaceListState,
+  listStateOf,
 } from '../../../../core/listing/cubit/place_list_state';
 import type { Category } from '../../../../core/models/category';
 import type { EventModel } from '../../../../data/events/models/event_model';
@@ -51,23 +51,7 @@ const layout: ListStateLayout = {
 };
 
 /** One events list screen: its pages, the coming events beside them, and the last failures. */
-export class EventsState extends PlaceListState<EventsStateFields> implements EventsStateFields {
-  declare readonly eventsStatus: ListStatus;
-  declare readonly events: readonly EventModel[];
-  declare readonly hasMore: boolean;
-  declare readonly isLoading: boolean;
-  declare readonly parameters: EventsParameters | null;
-  declare readonly eventsError: string;
-  declare readonly loadMoreError: string;
-  declare readonly page: number;
-  declare readonly eventsFavoriteError: string;
-  declare readonly categories: readonly Category[];
-  declare readonly categoriesError: string;
-  declare readonly upcomingEventsStatus: ListStatus;
-  declare readonly upcomingEvents: readonly EventModel[];
-  declare readonly upcomingEventsError: string;
-  declare readonly upcomingEventsFavoriteError: string;
-
+export class EventsState extends listStateOf<EventsStateFields>() {
   constructor(fields: Partial<EventsStateFields> = {}) {
     super(layout, fields);
   }

@@ -3,9 +3,9 @@ import {
   type ListFieldNames,
   type ListStateLayout,
   type ListStatus,
-  PlaceListState,
+  listStateOf,
+  type PlaceListFields,
 } from '../../../../core/listing/cubit/place_list_state';
-import type { Category } from '../../../../core/models/category';
 import type { Atmosphere } from '../../../../data/places/models/atmosphere';
 import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 import {
@@ -29,47 +29,14 @@ const layout: ListStateLayout = {
   initial: () => initialListFields(restaurantsFieldNames, initialRestaurantsParameters),
 };
 
-export interface RestaurantsStateFields {
+export interface RestaurantsStateFields extends PlaceListFields<RestaurantsParameters, Atmosphere> {
   readonly restaurantsStatus: ListStatus;
   readonly restaurants: readonly RestaurantModel[];
-  readonly hasMore: boolean;
-  readonly isLoading: boolean;
-  readonly parameters: RestaurantsParameters;
   readonly restaurantsError: string;
-  readonly loadMoreError: string;
-  readonly page: number;
-  readonly categories: readonly Category[];
-  readonly categoriesError: string;
-  readonly categoriesPage: number;
-  readonly isLoadingAtmospheres: boolean;
-  readonly atmospheres: readonly Atmosphere[];
-  readonly atmospheresError: string;
-  readonly atmospheresPage: number;
-  readonly hasMoreCategories: boolean;
 }
 
 /** The app's restaurants list: its pages, paging, filter, atmospheres and last failures. */
-export class RestaurantsState
-  extends PlaceListState<RestaurantsStateFields>
-  implements RestaurantsStateFields
-{
-  declare readonly restaurantsStatus: ListStatus;
-  declare readonly restaurants: readonly RestaurantModel[];
-  declare readonly hasMore: boolean;
-  declare readonly isLoading: boolean;
-  declare readonly parameters: RestaurantsParameters;
-  declare readonly restaurantsError: string;
-  declare readonly loadMoreError: string;
-  declare readonly page: number;
-  declare readonly categories: readonly Category[];
-  declare readonly categoriesError: string;
-  declare readonly categoriesPage: number;
-  declare readonly isLoadingAtmospheres: boolean;
-  declare readonly atmospheres: readonly Atmosphere[];
-  declare readonly atmospheresError: string;
-  declare readonly atmospheresPage: number;
-  declare readonly hasMoreCategories: boolean;
-
+export class RestaurantsState extends listStateOf<RestaurantsStateFields>() {
   constructor(fields: Partial<RestaurantsStateFields> = {}) {
     super(layout, fields);
   }
