@@ -1,6 +1,6 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ExperienceModel } from '../../../../data/places/models/experience_model';
-import { PlaceDetailsCore, type PlaceDetailsKind } from '../place_details/place_details_core';
+import type { PlaceDetailsKind } from '../place_details/place_details_core';
+import { PlaceDetailsCubit } from '../place_details/place_details_cubit';
 import type {
   DetailsFavoritesSource,
   ExperienceDetailsSource,
@@ -44,40 +44,31 @@ function experienceKind(
 }
 
 /** One experience's details screen: the experience, its announcements, similar experiences. */
-export class ExperienceDetailsCubit extends SafeEmitter<ExperienceDetailsState>() {
-  readonly #core: PlaceDetailsCore<ExperienceModel, ExperienceDetailsState>;
-
+export class ExperienceDetailsCubit extends PlaceDetailsCubit<
+  ExperienceModel,
+  ExperienceDetailsState
+>() {
   constructor(
     homeRepository: ExperienceDetailsSource,
     favoritesRepository: DetailsFavoritesSource,
   ) {
-    super(new ExperienceDetailsState());
-    this.#core = new PlaceDetailsCore(
+    super(
+      new ExperienceDetailsState(),
       experienceKind(homeRepository, favoritesRepository),
-      this,
       favoritesRepository,
     );
   }
 
   fetchExperienceDetails(experienceId: string): Promise<void> {
-    return this.#core.fetchDetails(experienceId);
-  }
-
-  fetchAnnouncements(experienceId: string): Promise<void> {
-    return this.#core.fetchAnnouncements(experienceId);
+    return this.core.fetchDetails(experienceId);
   }
 
   fetchSimilarExperiences(experienceId: string): Promise<void> {
-    return this.#core.fetchSimilar(experienceId);
+    return this.core.fetchSimilar(experienceId);
   }
 
   /** The shown experience's favourite (`isMain`) or a similar experience's. */
   toggleExperienceFavorite(experienceId: string, isMain: boolean): Promise<void> {
-    return isMain ? this.#core.toggleMain(experienceId) : this.#core.toggleSimilar(experienceId);
-  }
-
-  /** A coming event's favourite; the experience reloads after it. */
-  toggleEventFavorite(eventId: string, experienceId: string): Promise<void> {
-    return this.#core.toggleEvent(eventId, experienceId);
+    return isMain ? this.core.toggleMain(experienceId) : this.core.toggleSimilar(experienceId);
   }
 }

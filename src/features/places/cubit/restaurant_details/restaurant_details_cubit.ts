@@ -1,6 +1,6 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { RestaurantModel } from '../../../../data/places/models/restaurant_model';
-import { PlaceDetailsCore, type PlaceDetailsKind } from '../place_details/place_details_core';
+import type { PlaceDetailsKind } from '../place_details/place_details_core';
+import { PlaceDetailsCubit } from '../place_details/place_details_cubit';
 import type {
   DetailsFavoritesSource,
   RestaurantDetailsSource,
@@ -44,40 +44,31 @@ function restaurantKind(
 }
 
 /** One restaurant’s details screen: the restaurant, its announcements, similar restaurants. */
-export class RestaurantDetailsCubit extends SafeEmitter<RestaurantDetailsState>() {
-  readonly #core: PlaceDetailsCore<RestaurantModel, RestaurantDetailsState>;
-
+export class RestaurantDetailsCubit extends PlaceDetailsCubit<
+  RestaurantModel,
+  RestaurantDetailsState
+>() {
   constructor(
     homeRepository: RestaurantDetailsSource,
     favoritesRepository: DetailsFavoritesSource,
   ) {
-    super(new RestaurantDetailsState());
-    this.#core = new PlaceDetailsCore(
+    super(
+      new RestaurantDetailsState(),
       restaurantKind(homeRepository, favoritesRepository),
-      this,
       favoritesRepository,
     );
   }
 
   fetchRestaurantDetails(restaurantId: string): Promise<void> {
-    return this.#core.fetchDetails(restaurantId);
-  }
-
-  fetchAnnouncements(restaurantId: string): Promise<void> {
-    return this.#core.fetchAnnouncements(restaurantId);
+    return this.core.fetchDetails(restaurantId);
   }
 
   fetchSimilarRestaurants(restaurantId: string): Promise<void> {
-    return this.#core.fetchSimilar(restaurantId);
+    return this.core.fetchSimilar(restaurantId);
   }
 
   /** The shown restaurant's favourite (`isMain`) or a similar restaurant's. */
   toggleRestaurantFavorite(restaurantId: string, isMain: boolean): Promise<void> {
-    return isMain ? this.#core.toggleMain(restaurantId) : this.#core.toggleSimilar(restaurantId);
-  }
-
-  /** A coming event's favourite; the restaurant reloads after it. */
-  toggleEventFavorite(eventId: string, restaurantId: string): Promise<void> {
-    return this.#core.toggleEvent(eventId, restaurantId);
+    return isMain ? this.core.toggleMain(restaurantId) : this.core.toggleSimilar(restaurantId);
   }
 }
