@@ -1,6 +1,7 @@
 import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
 import textStyles from '../../themes/text_styles.module.css';
 import { CustomNetworkImage } from '../images/custom_network_image';
+import titleStyles from './card_title.module.css';
 import styles from './compact_list_card.module.css';
 import { eventFromShortCard } from './menus/event_from_card';
 import { EventPopupMenu } from './menus/event_popup_menu';
@@ -14,18 +15,18 @@ type CompactListCardProps = {
 export function CompactListCard({ item, onTap }: CompactListCardProps) {
   const event = eventFromShortCard(item);
   return (
-    <article className={`card ${styles.card}`}>
+    <article className={`card ${styles.card} ${titleStyles.card}`}>
       <div className={styles.picture}>
         <CustomNetworkImage imageUrl={item.image} height={86} borderRadius={0} />
       </div>
       <div className={styles.text}>
-        <div className={styles.titleRow}>
+        <div className={titleStyles.titleRow}>
           <button
             type="button"
-            className={`${styles.title} ${textStyles.primaryText50015}`}
+            className={`${titleStyles.title} ${textStyles.primaryText50015}`}
             onClick={onTap}
           >
-            <span className={styles.twoLines}>{item.title}</span>
+            <span className={titleStyles.twoLines}>{item.title}</span>
           </button>
           {event && <EventPopupMenu event={event} />}
         </div>

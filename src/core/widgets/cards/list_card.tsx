@@ -8,6 +8,7 @@ import { assetUrl } from '../images/asset_url';
 import { CustomNetworkImage } from '../images/custom_network_image';
 import { ListCardShimmer } from '../shimmers/list_card_shimmer';
 import { AgeRestrictionBadge } from './age_restriction_badge';
+import titleStyles from './card_title.module.css';
 import styles from './list_card.module.css';
 import { eventFromListCard } from './menus/event_from_card';
 import { EventPopupMenu } from './menus/event_popup_menu';
@@ -62,7 +63,7 @@ export function ListCard({
       className={styles.outer}
       style={outerSpacing === undefined ? undefined : { padding: outerSpacing }}
     >
-      <article className={`card ${styles.card}`} style={{ width, margin }}>
+      <article className={`card ${styles.card} ${titleStyles.card}`} style={{ width, margin }}>
         <div className={styles.picture}>
           {item.image !== '' ? (
             <div className={styles.cover}>
@@ -106,13 +107,13 @@ export function ListCard({
               )}
             </p>
           )}
-          <div className={styles.titleRow}>
+          <div className={titleStyles.titleRow}>
             <button
               type="button"
-              className={`${styles.title} ${textStyles.primaryText60017}`}
+              className={`${titleStyles.title} ${textStyles.primaryText60017}`}
               onClick={onTap}
             >
-              <span className={styles.twoLines}>{item.title}</span>
+              <span className={titleStyles.twoLines}>{item.title}</span>
             </button>
             {item.isExperience && <ExperiencePopupMenu experience={experienceFromCard(item)} />}
             {event && <EventPopupMenu event={event} />}
