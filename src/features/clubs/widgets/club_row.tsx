@@ -1,3 +1,4 @@
+import { repeatKeys } from '../../../core/helpers/repeat_keys';
 import { AppDivider } from '../../../core/widgets/app_divider';
 import type { ClubModel } from '../../../data/clubs/models/club_model';
 import styles from './club_rows.module.css';
@@ -31,11 +32,5 @@ export function ClubRow({ club, position, count, onTap }: ClubRowProps) {
 
 /** Keys that stay with their row: a page may repeat a club, so repeats are counted. */
 export function clubRowKeys(clubs: readonly ClubModel[]): string[] {
-  const seen = new Map<string, number>();
-  return clubs.map((club) => {
-    const id = club.id ?? '';
-    const count = seen.get(id) ?? 0;
-    seen.set(id, count + 1);
-    return `${id}#${count}`;
-  });
+  return repeatKeys(clubs.map((club) => club.id ?? ''));
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { repeatKeys } from '../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { openPlaceDetails } from '../../../core/listing/views/place_details';
 import listStyles from '../../../core/listing/views/place_list_screen.module.css';
@@ -42,16 +43,6 @@ export function EventsList({ scrollView }: { scrollView: ScrollController }) {
   return <EventCards cards={cards} scrollView={scrollView} />;
 }
 
-/** Keys that stay with their card: a list may repeat an event, so repeats are counted. */
-function cardKeys(cards: readonly ListCardItem[]): string[] {
-  const seen = new Map<string, number>();
-  return cards.map((card) => {
-    const count = seen.get(card.id) ?? 0;
-    seen.set(card.id, count + 1);
-    return `${card.id}#${count}`;
-  });
-}
-
 function EventCards({
   cards,
   scrollView,
@@ -61,7 +52,7 @@ function EventCards({
 }) {
   const context = useScreenContext();
   const cubit = useRead(EventsCubit);
-  const keys = useMemo(() => cardKeys(cards), [cards]);
+  const keys = useMemo(() => repeatKeys(cards.map((entry) => entry.id)), [cards]);
   const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
   const renderCard = useCallback(
     (card: ListCardItem) => (

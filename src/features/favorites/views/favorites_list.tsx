@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { MdOutlineImage } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { repeatKeys } from '../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { ListCard } from '../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
@@ -48,16 +49,6 @@ export function FavoritesList() {
   );
 }
 
-/** Keys that stay with their card: a page may repeat an item, so repeats are counted. */
-function cardKeys(items: readonly ListCardItem[]): string[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const count = seen.get(item.id) ?? 0;
-    seen.set(item.id, count + 1);
-    return `${item.id}#${count}`;
-  });
-}
-
 /** A card's height before it is measured: the picture, two lines of text and a title. */
 const cardHeight = 270;
 
@@ -65,7 +56,7 @@ function FavoriteCards({ items, tabIndex }: { items: readonly ListCardItem[]; ta
   const cubit = useRead(FavoritesCubit);
   const context = useScreenContext();
   const scrollView = usePagedScrollView();
-  const keys = useMemo(() => cardKeys(items), [items]);
+  const keys = useMemo(() => repeatKeys(items.map((entry) => entry.id)), [items]);
   const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
   const renderCard = useCallback(
     (item: ListCardItem) => (

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { MdGroups } from 'react-icons/md';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
+import { repeatKeys } from '../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { ListCard } from '../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../core/widgets/empty_place_holder';
@@ -49,16 +50,6 @@ export function PartnersList() {
   return null;
 }
 
-/** Keys that stay with their card: a page may repeat a partner, so repeats are counted. */
-function cardKeys(cards: readonly ListCardItem[]): string[] {
-  const seen = new Map<string, number>();
-  return cards.map((card) => {
-    const count = seen.get(card.id) ?? 0;
-    seen.set(card.id, count + 1);
-    return `${card.id}#${count}`;
-  });
-}
-
 /** A card's height before it is measured: the picture, the name and the address. */
 const cardHeight = 240;
 
@@ -68,7 +59,7 @@ function PartnerCards({ partners }: { partners: readonly PartnerModel[] }) {
   const context = useScreenContext();
   const scrollView = usePagedScrollView();
   const cards = useMemo(() => partners.map(partnerCardItem), [partners]);
-  const keys = useMemo(() => cardKeys(cards), [cards]);
+  const keys = useMemo(() => repeatKeys(cards.map((entry) => entry.id)), [cards]);
   const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
   const renderCard = useCallback(
     (card: ListCardItem) => (

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { MdOutlineStorefront } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
+import { repeatKeys } from '../../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { ListParameters } from '../../../../core/listing/cubit/place_list_state';
 import { openPlaceDetails } from '../../../../core/listing/views/place_details';
@@ -44,16 +45,6 @@ export function PlaceList<S, P extends ListParameters>({ kind, model }: PlaceLis
   return <PlaceCards kind={kind} model={model} cards={cards} />;
 }
 
-/** Keys that stay with their card: a page may repeat a place, so repeats are counted. */
-function cardKeys(cards: readonly ListCardItem[]): string[] {
-  const seen = new Map<string, number>();
-  return cards.map((card) => {
-    const count = seen.get(card.id) ?? 0;
-    seen.set(card.id, count + 1);
-    return `${card.id}#${count}`;
-  });
-}
-
 /** A card's height before it is measured: the picture, the title and a line of text. */
 const cardHeight = 250;
 
@@ -64,7 +55,7 @@ function PlaceCards<S, P extends ListParameters>({
 }: PlaceListProps<S, P> & { cards: readonly ListCardItem[] }) {
   const context = useScreenContext();
   const scrollView = usePagedScrollView();
-  const keys = useMemo(() => cardKeys(cards), [cards]);
+  const keys = useMemo(() => repeatKeys(cards.map((entry) => entry.id)), [cards]);
   const keyOf = useCallback((_: ListCardItem, position: number) => keys[position] ?? '', [keys]);
   const renderCard = useCallback(
     (card: ListCardItem) => (

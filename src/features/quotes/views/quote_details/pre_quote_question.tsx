@@ -1,9 +1,9 @@
+import { repeatKeys } from '../../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import textStyles from '../../../../core/themes/text_styles.module.css';
 import { CustomNetworkImage } from '../../../../core/widgets/images/custom_network_image';
 import { QuestionType } from '../../../../data/quotes/models/question_type';
 import { showImagePreview } from '../../widgets/image_preview/show_image_preview';
-import { repeatKeys } from '../../widgets/repeat_keys';
 import styles from './quote_details_view.module.css';
 
 export interface PreQuoteQuestionProps {

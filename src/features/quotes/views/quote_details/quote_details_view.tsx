@@ -1,6 +1,7 @@
 import { MdLocationOn } from 'react-icons/md';
 import { BlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
+import { repeatKeys } from '../../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import { UrlLauncherHelper } from '../../../../core/helpers/url_launcher_helper';
 import { pushNamedTo } from '../../../../core/routing/route_service';
@@ -20,7 +21,6 @@ import type {
 import { QuoteDetailsCubit } from '../../cubit/quote_details/quote_details_cubit';
 import type { QuoteDetailsState } from '../../cubit/quote_details/quote_details_state';
 import { QuoteLogo } from '../../widgets/quote_logo';
-import { repeatKeys } from '../../widgets/repeat_keys';
 import { PreQuoteQuestion } from './pre_quote_question';
 import { QuoteDetailsShimmer } from './quote_details_shimmer';
 import styles from './quote_details_view.module.css';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { BlocListener, useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
+import { repeatKeys } from '../../../../core/helpers/repeat_keys';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import { SnackbarBloc } from '../../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../../core/snackbar/bloc/snackbar_event';
@@ -16,7 +17,6 @@ import { QuoteListCubit } from '../../cubit/quote_list/quote_list_cubit';
 import type { QuoteListState, QuoteListStatus } from '../../cubit/quote_list/quote_list_state';
 import { exploreOffers } from '../../widgets/explore_offers';
 import { QuoteCard } from '../../widgets/quote_card';
-import { repeatKeys } from '../../widgets/repeat_keys';
 import { QuoteListShimmer } from './quote_list_shimmer';
 import styles from './quote_list_view.module.css';
 
