@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { ChunkingContext } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenShell } from './dev/vite_plugins/first_screen_shell';
 import { oneModulePerIcon } from './dev/vite_plugins/one_module_per_icon';
 
 // The sample back end's address; dev/start.ts sets it before the server starts.
@@ -117,6 +118,7 @@ export default defineConfig({
     oneModulePerIcon(),
     react(),
     inlineEntryStyles(),
+    firstScreenShell(),
     inlineStartPicture(),
     serviceWorker(),
   ],

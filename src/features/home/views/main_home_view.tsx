@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
@@ -18,14 +19,11 @@ export function MainHomeView() {
         aria-hidden="true"
       />
       <div className={styles.fade} aria-hidden="true" />
-      <main className={styles.content}>
-        <div className={styles.welcomeRow}>
-          <CircularAssetsImage size={50} assetPath="assets/images/logo.svg" />
-          <WelcomeUserText />
-        </div>
+      <MainHomeContent>
+        <MainHomeHeader greeting={<Greeting />} />
         <HappeningSection />
         <MenuGrid />
-      </main>
+      </MainHomeContent>
     </div>
   );
 }
@@ -37,20 +35,34 @@ export function greetingOf(fullName: string | null | undefined): string {
     : `Hello, ${fullName.split(' ')[0]}`;
 }
 
-function WelcomeUserText() {
-  const user = useBlocState(useRead(UserCubit), (state) => state.user);
+/**
+ * The logo and the greeting's row. The page's first-screen shell draws it with an empty greeting
+ * before the app's code has run, so it depends on nobody's state.
+ */
+export function MainHomeHeader({ greeting }: { greeting: ReactNode }) {
   return (
-    <div className={styles.welcomeText}>
-      <div className={styles.greetingSlot}>
-        {user.loading ? (
-          <WelcomeTextShimmer />
-        ) : (
-          <h1 className={styles.greeting}>
-            {greetingOf(user.succeeded ? user.successValue?.fullName : null)}
-          </h1>
-        )}
+    <div className={styles.welcomeRow}>
+      <CircularAssetsImage size={50} assetPath="assets/images/logo.svg" />
+      <div className={styles.welcomeText}>
+        <div className={styles.greetingSlot}>{greeting}</div>
+        <p className={styles.question}>What’s happening in Harlowe today?</p>
       </div>
-      <p className={styles.question}>What’s happening in Harlowe today?</p>
     </div>
+  );
+}
+
+/** The main content's box, without the screen's pictures, for the first-screen shell. */
+export function MainHomeContent({ children }: { children: ReactNode }) {
+  return <main className={styles.content}>{children}</main>;
+}
+
+function Greeting() {
+  const user = useBlocState(useRead(UserCubit), (state) => state.user);
+  return user.loading ? (
+    <WelcomeTextShimmer />
+  ) : (
+    <h1 className={styles.greeting}>
+      {greetingOf(user.succeeded ? user.successValue?.fullName : null)}
+    </h1>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import textStyles from '../../../core/themes/text_styles.module.css';
@@ -17,16 +18,67 @@ export interface WelcomeAppBarProps {
 /** The home screen's top bar: the logo, a greeting, and the notifications and profile buttons. */
 export function WelcomeAppBar({ height, onProfile, onNotifications }: WelcomeAppBarProps) {
   return (
+    <WelcomeAppBarLayout
+      height={height}
+      greeting={<WelcomeUserText />}
+      profile={<ProfileButton onProfile={onProfile} />}
+      onNotifications={onNotifications}
+    />
+  );
+}
+
+export interface WelcomeAppBarLayoutProps {
+  readonly height: number;
+  readonly greeting: ReactNode;
+  readonly profile: ReactNode;
+  readonly onNotifications: () => void;
+}
+
+/**
+ * The bar with the user's parts given. The page's first-screen shell draws it with neither before
+ * the app's code has run, so it depends on nobody's state.
+ */
+export function WelcomeAppBarLayout({
+  height,
+  greeting,
+  profile,
+  onNotifications,
+}: WelcomeAppBarLayoutProps) {
+  return (
     <header className={styles.bar} style={{ height }}>
       <div className={styles.row}>
         <Logo />
-        <WelcomeUserText />
-        <ActionButtons onProfile={onProfile} onNotifications={onNotifications} />
+        {greeting}
+        <div className={styles.actions}>
+          <div className={styles.inset}>
+            <CircularAssetsImage
+              size={50}
+              assetPath="assets/images/icons/notifications.svg"
+              onTap={onNotifications}
+              label="Notifications"
+            />
+          </div>
+          {profile}
+        </div>
       </div>
       <p className={`${styles.question} ${textStyles.primaryText50017}`}>
         How can we connect you today?
       </p>
     </header>
+  );
+}
+
+/** Where the greeting goes while nobody's state is known: the width it takes, nothing drawn. */
+export function WelcomeGreetingSpace() {
+  return <div className={styles.greeting} />;
+}
+
+/** Where the profile button goes while nobody's state is known: a guest's button's box, empty. */
+export function WelcomeProfileSpace() {
+  return (
+    <div className={styles.inset}>
+      <span className={styles.pendingAvatar} />
+    </div>
   );
 }
 
@@ -56,38 +108,23 @@ function WelcomeUserText() {
   );
 }
 
-function ActionButtons({
-  onProfile,
-  onNotifications,
-}: Pick<WelcomeAppBarProps, 'onProfile' | 'onNotifications'>) {
+function ProfileButton({ onProfile }: Pick<WelcomeAppBarProps, 'onProfile'>) {
   const user = useUser();
   const profile = user.successValue;
-  return (
-    <div className={styles.actions}>
-      <div className={styles.inset}>
-        <CircularAssetsImage
-          size={50}
-          assetPath="assets/images/icons/notifications.svg"
-          onTap={onNotifications}
-          label="Notifications"
-        />
-      </div>
-      {user.loading ? (
-        <span className={`${shimmer.block} ${styles.pendingAvatar}`} aria-hidden="true" />
-      ) : !profile?.avatar ? (
-        <div className={styles.inset}>
-          <CircularAssetsImage
-            size={50}
-            assetPath="assets/images/icons/person.svg"
-            onTap={onProfile}
-            label="Profile"
-          />
-        </div>
-      ) : (
-        <button type="button" className={styles.avatar} aria-label="Profile" onClick={onProfile}>
-          <CircularNetworkImage imageUrl={profile.avatar} size={50} />
-        </button>
-      )}
+  return user.loading ? (
+    <span className={`${shimmer.block} ${styles.pendingAvatar}`} aria-hidden="true" />
+  ) : !profile?.avatar ? (
+    <div className={styles.inset}>
+      <CircularAssetsImage
+        size={50}
+        assetPath="assets/images/icons/person.svg"
+        onTap={onProfile}
+        label="Profile"
+      />
     </div>
+  ) : (
+    <button type="button" className={styles.avatar} aria-label="Profile" onClick={onProfile}>
+      <CircularNetworkImage imageUrl={profile.avatar} size={50} />
+    </button>
   );
 }
