@@ -1,5 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { AxiosInstance } from 'axios';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { HttpClient } from './core/api/http_client';
 import { useBlocState } from './core/bloc/bloc_hooks';
 import { useRead } from './core/bloc/provider_scope';
 import { useAfterFirstFrame } from './core/helpers/after_first_frame';
@@ -22,6 +25,12 @@ const fakes = vi.hoisted(() => ({
   checkForceUpdate: undefined as unknown as Mock<(context: ScreenContext) => Promise<void>>,
   initialize: undefined as unknown as Mock<(key: NavigatorKey) => Promise<void>>,
   handleAppOpened: undefined as unknown as Mock<(key: NavigatorKey) => void>,
+  askClient: false,
+  clientLoaded: Promise.resolve({}) as Promise<unknown>,
+}));
+
+vi.mock('./core/api/dio_setup/dio_factory', () => ({
+  DioFactory: { createDio: () => fakes.clientLoaded },
 }));
 
 vi.mock('./routes/routes', async () => {
@@ -54,6 +63,10 @@ vi.mock('./core/notifications/notification_handler', () => ({
 function Probe() {
   const tab = useBlocState(useRead(HomeTabCubit));
   const snackbar = useRead(SnackbarBloc);
+  const http = useRead(HttpClient);
+  useEffect(() => {
+    if (fakes.askClient) void http.instance();
+  }, [http]);
   return (
     <>
       <p>{`tab ${tab}`}</p>
@@ -85,6 +98,8 @@ beforeEach(() => {
   setDeveloperLog(log);
   check = deferred();
   fakes.calls = [];
+  fakes.askClient = false;
+  fakes.clientLoaded = Promise.resolve({});
   fakes.checkForceUpdate = vi.fn((_context: ScreenContext) => {
     fakes.calls.push('checkForceUpdate');
     return check.promise;
@@ -129,6 +144,20 @@ describe('Tidewell', () => {
     );
     expect(fakes.initialize).toHaveBeenCalledWith(fakes.key);
     expect(fakes.handleAppOpened).toHaveBeenCalledWith(fakes.key);
+  });
+
+  it('loads the after-first-frame modules only once the HTTP client the first screen asked for has loaded', async () => {
+    let loaded!: (client: AxiosInstance) => void;
+    fakes.clientLoaded = new Promise((resolve) => {
+      loaded = resolve;
+    });
+    fakes.askClient = true;
+    renderApp();
+    expect(await screen.findByText('tab events')).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakes.calls).toEqual([]);
+    loaded({} as AxiosInstance);
+    await waitFor(() => expect(fakes.calls).toEqual(['checkForceUpdate']));
   });
 
   it('still sets up push when the forced-update check fails, and logs the failure', async () => {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { HttpClient } from './core/api/http_client';
 import { BlocProvider } from './core/bloc/bloc_provider';
-import { useAfterFirstFrame } from './core/helpers/after_first_frame';
+import { useRead } from './core/bloc/provider_scope';
+import { nextPaint, useAfterFirstFrame } from './core/helpers/after_first_frame';
 import { type ScreenContext, useScreenContext } from './core/helpers/screen_context';
 import { SnackbarView } from './core/snackbar/views/snackbar_view';
 import { SignedOutListener } from './features/authentication/widgets/signed_out_listener';
@@ -14,10 +16,15 @@ import { constructRouter, navigatorKey } from './routes/routes';
  * next: the forced-update check decides before push handling starts, and a
  * failed check never keeps push from being set up.
  */
-async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
+async function afterFirstFrameTasks(context: ScreenContext, http: HttpClient): Promise<void> {
   // The page's own picture of the start screen stood in until now; the app's screen covers it.
   document.getElementById('start-backdrop')?.remove();
   // A root that left before its first frame was painted starts nothing.
+  if (!context.mounted) return;
+  // The first screen's requests wait for the HTTP client's code: it goes first, and they are
+  // sent before these modules take a connection.
+  await http.settled();
+  await nextPaint();
   if (!context.mounted) return;
   // Loaded now: the first screen needs neither.
   const [{ checkForceUpdate }, { NotificationHandler }] = await Promise.all([
@@ -37,10 +44,11 @@ async function afterFirstFrameTasks(context: ScreenContext): Promise<void> {
 /** The root of the app: the router inside the message overlay, with the selected home tab. */
 export function Tidewell() {
   const context = useScreenContext();
+  const http = useRead(HttpClient);
   const [router] = useState(() => constructRouter());
   useEffect(() => () => router.dispose(), [router]);
 
-  useAfterFirstFrame(() => afterFirstFrameTasks(context));
+  useAfterFirstFrame(() => afterFirstFrameTasks(context, http));
 
   return (
     <BlocProvider type={HomeTabCubit} create={() => new HomeTabCubit()}>

@@ -39,4 +39,30 @@ describe('HttpClient', () => {
     http.whenLoaded((loaded) => heard.push(loaded));
     expect(heard).toEqual([client, client]);
   });
+
+  it.each([
+    ['nothing was asked for', 'none'],
+    ['the load is under way', 'pending'],
+    ['the load failed', 'failed'],
+  ] as const)('settles when %s, only once no load is under way', async (_case, kind) => {
+    let finish!: () => void;
+    const http = new HttpClient(
+      () =>
+        new Promise<AxiosInstance>((resolve, reject) => {
+          finish =
+            kind === 'failed' ? () => reject(new Error('offline')) : () => resolve(fakeClient());
+        }),
+    );
+    if (kind !== 'none') void http.instance().catch(() => undefined);
+    let settled = false;
+    const done = http.settled().then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(kind === 'none');
+    if (kind !== 'none') finish();
+    await done;
+    expect(settled).toBe(true);
+  });
 });

@@ -40,6 +40,14 @@ export class HttpClient {
     return this.#instance;
   }
 
+  /** Resolves when no load is under way: at once when none was asked for, else when it ends. */
+  settled(): Promise<void> {
+    return (this.#instance ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Runs `callback` with the client once it has loaded (at once when it has); loads nothing itself. */
   whenLoaded(callback: (client: AxiosInstance) => void): void {
     if (this.#loaded) callback(this.#loaded);
