@@ -44,6 +44,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hello Harlowe')).toBeInTheDocument();
   });
 
+  it('shows the screen as soon as its code arrives, not held back after an empty first frame', async () => {
+    useNetwork(true);
+    const Screen = lazyScreen(
+      () =>
+        new Promise<{ default: typeof Greeting }>((done) =>
+          setTimeout(done, 20, { default: Greeting }),
+        ),
+    );
+    render(<Screen name="Harlowe" />);
+    expect(await screen.findByText('Hello Harlowe', {}, { timeout: 200 })).toBeInTheDocument();
+  });
+
   it.each([
     [true, notLoadedText],
     [false, offlineText],

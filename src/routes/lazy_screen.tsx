@@ -5,10 +5,11 @@ import {
   type ComponentType,
   createElement,
   type ErrorInfo,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
+  useEffect,
+  useReducer,
   useState,
 } from 'react';
 import { developerLog } from '../platform/logger/developer_log';
@@ -67,37 +68,48 @@ class ScreenCodeBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 /** Where a screen's code comes from; a failed download is asked for afresh on "Retry". */
 class ScreenSource<P> {
-  #failed = false;
-  #screen: ComponentType<P>;
-
   readonly #load: () => Promise<{ default: ComponentType<P> }>;
+  #request: Promise<void> | null = null;
+  #outcome: { screen: ComponentType<P> } | { failure: ScreenCodeMissing } | null = null;
 
   constructor(load: () => Promise<{ default: ComponentType<P> }>) {
     this.#load = load;
-    this.#screen = this.#lazy();
   }
 
-  get screen(): ComponentType<P> {
-    return this.#screen;
+  /** The screen once its code is here, the failure once it is known, else null. */
+  get outcome(): { screen: ComponentType<P> } | { failure: ScreenCodeMissing } | null {
+    return this.#outcome;
+  }
+
+  /** Asks for the code on the first call; settles when it has arrived or failed. */
+  settled(): Promise<void> {
+    this.#request ??= this.#load().then(
+      (module) => {
+        this.#outcome = { screen: module.default };
+      },
+      (error: unknown) => {
+        this.#outcome = { failure: new ScreenCodeMissing(error) };
+      },
+    );
+    return this.#request;
   }
 
   /** A screen that arrived meanwhile (for another page) is kept, not asked for again. */
   retry(): void {
-    if (!this.#failed) return;
-    this.#failed = false;
-    this.#screen = this.#lazy();
-  }
-
-  #lazy(): ComponentType<P> {
-    return lazy(() =>
-      this.#load().catch((error: unknown) => {
-        this.#failed = true;
-        throw new ScreenCodeMissing(error);
-      }),
-    );
+    if (!this.#outcome || 'screen' in this.#outcome) return;
+    this.#outcome = null;
+    this.#request = null;
   }
 }
 
+function Rethrow({ error }: { readonly error: unknown }): never {
+  throw error;
+}
+
+/**
+ * Not React's `lazy` under a suspense boundary: React holds back what such a boundary reveals
+ * for up to 300 ms after it last showed its fallback, so every first showing of a screen waited.
+ */
 function LazyScreenHost<P>({
   source,
   props,
@@ -106,16 +118,39 @@ function LazyScreenHost<P>({
   readonly props: P;
 }) {
   const [attempt, setAttempt] = useState(0);
+  const [, arrived] = useReducer((count: number) => count + 1, 0);
   const retry = useCallback(() => {
     source.retry();
     setAttempt((count) => count + 1);
   }, [source]);
-  const Screen = source.screen;
-  return (
-    <ScreenCodeBoundary attempt={attempt} onRetry={retry}>
+  const outcome = source.outcome;
+  // Asked for while the page is first drawn, as React's `lazy` does; asked once however often.
+  if (!outcome) void source.settled();
+  useEffect(() => {
+    if (outcome) return;
+    let shown = true;
+    void source.settled().then(() => {
+      if (shown) arrived();
+    });
+    return () => {
+      shown = false;
+    };
+  }, [source, outcome]);
+  let content: ReactNode = null;
+  if (outcome && 'screen' in outcome) {
+    const Screen = outcome.screen;
+    // For whatever the screen itself loads lazily.
+    content = (
       <Suspense fallback={null}>
         <Screen {...(props as P & Attributes)} />
       </Suspense>
+    );
+  } else if (outcome) {
+    content = <Rethrow error={outcome.failure} />;
+  }
+  return (
+    <ScreenCodeBoundary attempt={attempt} onRetry={retry}>
+      {content}
     </ScreenCodeBoundary>
   );
 }
