@@ -41,6 +41,27 @@ test.describe('with the app kept by its worker', () => {
     await expect(page.getByRole('navigation', { name: 'Menu' }).getByRole('button')).toHaveCount(8);
   });
 
+  test("a start takes the page the worker kept, without asking the server; a file's address still reaches it", async ({
+    page,
+  }) => {
+    await page.goto('/dashboard/home');
+    await expect(page.getByRole('button', { name: 'Show all events' })).toBeVisible();
+    await appWorkerControls(page);
+    const asked: string[] = [];
+    // What the worker itself fetches; the page's own requests all pass through it.
+    page.context().on('request', (request) => {
+      if (request.serviceWorker() && request.url() === page.url()) asked.push(request.url());
+    });
+
+    const answer = await page.reload();
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await expect(page.getByRole('button', { name: 'Show all events' })).toBeVisible();
+    expect(asked).toEqual([]);
+
+    const icon = await page.goto('/favicon.svg');
+    expect(icon?.headers()['content-type']).toContain('image/svg+xml');
+  });
+
   test('offline, a screen never opened before shows with its failure and "Retry"; back online, "Retry" shows its data', async ({
     page,
     context,

@@ -16,31 +16,27 @@ import { NetworkFirst } from 'workbox-strategies';
 declare const self: ServiceWorkerGlobalScope;
 
 const settingsPath = '/assets/.env_production';
-// A network that neither answers nor fails in this time is treated as failed.
-const navigationTimeoutMs = 5000;
+// Addresses of files, not of screens: their documents come from the network as they are.
+const fileAddress = /\/[^/]+\.[^/]+$/;
 
-/** The page's answer from the network, or the kept page when the network fails or hangs. */
+/**
+ * The page this worker's build keeps, so a start needs no round trip and its page always matches
+ * the code kept beside it; a new build's page comes with its worker, at the next start. The
+ * network answers only while nothing is kept.
+ */
 function navigationHandler(): RouteHandlerCallback {
   return async (options) => {
-    const keptPage = () => createHandlerBoundToURL('/index.html')(options);
-    const fromNetwork = fetch(options.request);
-    const timedOut = new Promise<'timeout'>((resolve) =>
-      setTimeout(() => resolve('timeout'), navigationTimeoutMs),
-    );
     try {
-      const first = await Promise.race([fromNetwork, timedOut]);
-      if (first !== 'timeout') return first;
-      // A page that was never kept waits for the network after all.
-      return await keptPage().catch(() => fromNetwork);
+      return await createHandlerBoundToURL('/index.html')(options);
     } catch {
-      return keptPage();
+      return fetch(options.request);
     }
   };
 }
 
 export function serveOffline(manifest: readonly (PrecacheEntry | string)[]): void {
-  // Before the precache's own route, which would answer "/" from the cache first.
-  registerRoute(new NavigationRoute(navigationHandler(), { denylist: [/^\/api\//] }));
+  // Before the precache's own route, so that every screen's address, "/" too, is answered alike.
+  registerRoute(new NavigationRoute(navigationHandler(), { denylist: [/^\/api\//, fileAddress] }));
   // The newest settings when the network answers; the last ones (or the build's) when not.
   registerRoute(
     ({ url, sameOrigin }) => sameOrigin && url.pathname === settingsPath,
