@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { HttpClient } from '../core/api/http_client';
 import { MultiBlocProvider } from '../core/bloc/bloc_provider';
 import { AppWideStore, LazyRepository, type ReadAbove } from '../core/bloc/lazy_entry';
-import { nextPaint } from '../core/helpers/after_first_frame';
 import { StorageRepository } from '../core/repositories/storage/storage_repository';
 import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
 import { HomeRepository } from '../data/home/repositories/home_repository';
@@ -40,8 +39,6 @@ export function GlobalRepositoryProvider({ children }: { children?: ReactNode })
           type={HttpClient}
           create={(read) =>
             new HttpClient(async () => {
-              // Its code downloads after the first paint, which need not wait for it.
-              await nextPaint();
               const { DioFactory } = await import('../core/api/dio_setup/dio_factory');
               return DioFactory.createDio(read(StorageRepository));
             })
