@@ -3,6 +3,7 @@ import { FcGoogle } from 'react-icons/fc';
 import { MdArrowBack, MdArrowForward, MdCampaign, MdPhone, MdTurnRight } from 'react-icons/md';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
+import type { ProfileModel } from '../../../src/core/models/profile_model';
 import { Result } from '../../../src/core/models/result';
 import { UserCubit } from '../../../src/core/user_cubit/user_cubit';
 import { profileTypeName } from '../../../src/core/user_cubit/user_state';
@@ -14,7 +15,6 @@ import { SecondaryButton } from '../../../src/core/widgets/buttons/secondary_but
 import { CategoryChips } from '../../../src/core/widgets/chips/category_chips';
 import { ChoiceChips } from '../../../src/core/widgets/chips/choice_chips';
 import { RoundedIconButton } from '../../../src/core/widgets/rounded_icon_button';
-import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import type { KitSection } from '../kit_section';
 

@@ -10,7 +10,9 @@ import {
   MdSchedule,
 } from 'react-icons/md';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
+import type { AnnouncementModel } from '../../../src/core/models/announcement_model';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
+import type { ProfileModel } from '../../../src/core/models/profile_model';
 import { Result } from '../../../src/core/models/result';
 import { UserCubit } from '../../../src/core/user_cubit/user_cubit';
 import { profileTypeName } from '../../../src/core/user_cubit/user_state';
@@ -22,8 +24,6 @@ import { DetailsRow } from '../../../src/core/widgets/details/details_row';
 import { ExpandableDescription } from '../../../src/core/widgets/details/expandable_description';
 import { InfoType } from '../../../src/core/widgets/details/info_type';
 import { ReviewModel } from '../../../src/data/businesses/models/review_model';
-import type { AnnouncementModel } from '../../../src/data/listings/models/announcement_model';
-import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
 import { ReviewsHorizontalList } from '../../../src/features/businesses/widgets/reviews_horizontal_list';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import type { KitSection } from '../kit_section';

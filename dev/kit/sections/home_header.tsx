@@ -2,7 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { useScreenContext } from '../../../src/core/helpers/screen_context';
 import { ApiResponseModel } from '../../../src/core/models/api_response_model';
+import type { ProfileModel } from '../../../src/core/models/profile_model';
 import { Result } from '../../../src/core/models/result';
+import { shortCardItem } from '../../../src/core/models/short_card_item';
 import { UserCubit } from '../../../src/core/user_cubit/user_cubit';
 import { profileTypeName } from '../../../src/core/user_cubit/user_state';
 import { CreateEntityCard } from '../../../src/core/widgets/cards/create_entity_card';
@@ -11,8 +13,6 @@ import { addRecurringOrOneDialog } from '../../../src/core/widgets/details/recur
 import { infoDialog } from '../../../src/core/widgets/dialog/info_dialog';
 import { SearchBox } from '../../../src/core/widgets/search_box';
 import { TextEditingController } from '../../../src/core/widgets/text_fields/text_editing_controller';
-import { shortCardItem } from '../../../src/data/listings/models/short_card_item';
-import type { ProfileModel } from '../../../src/data/profile/models/profile_model';
 import { WelcomeAppBar } from '../../../src/features/home/widgets/welcome_app_bar';
 import { GamesCardsList } from '../../../src/features/radio/widgets/games_cards_list';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ProfileModel } from '../../data/profile/models/profile_model';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import {
   MemorySessionChannel,
@@ -7,6 +6,7 @@ import {
 } from '../../platform/session_channel/memory_session_channel';
 import { ApiErrorModel } from '../models/api_error_model';
 import { ApiResponseModel } from '../models/api_response_model';
+import type { ProfileModel } from '../models/profile_model';
 import {
   accessTokenKey,
   isVerifiedKey,

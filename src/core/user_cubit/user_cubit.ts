@@ -1,10 +1,10 @@
-import type { ProfileModel } from '../../data/profile/models/profile_model';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { secureStorage } from '../../platform/secure_storage/secure_storage_instance';
 import type { SessionChannel, SessionNote } from '../../platform/session_channel/session_channel';
 import { sessionChannel } from '../../platform/session_channel/session_channel_instance';
 import { Cubit } from '../bloc/cubit';
 import type { ApiResponseModel } from '../models/api_response_model';
+import type { ProfileModel } from '../models/profile_model';
 import { Result } from '../models/result';
 import { forgetResidentData } from '../repositories/storage/forget_resident_data';
 import { isSignedIn } from '../repositories/storage/is_signed_in';

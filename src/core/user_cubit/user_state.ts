@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../data/profile/models/profile_model';
+import type { ProfileModel } from '../models/profile_model';
 import { Result } from '../models/result';
 
 /** The signed-in user's profile as every screen sees it; a success with no profile means signed out. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { AnnouncementModel } from '../../data/listings/models/announcement_model';
 import { renderNavigator } from '../../navigation/navigation_test_routes';
+import type { AnnouncementModel } from '../models/announcement_model';
 import { AnnouncementsBottomSheet } from './announcements_bottom_sheet';
 
 const announcements: readonly AnnouncementModel[] = [

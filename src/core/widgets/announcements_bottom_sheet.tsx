@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import type { AnnouncementModel } from '../../data/listings/models/announcement_model';
 import { AppFormatter } from '../helpers/formatters';
+import type { AnnouncementModel } from '../models/announcement_model';
 import textStyles from '../themes/text_styles.module.css';
 import styles from './announcements_bottom_sheet.module.css';
 import { AppDivider } from './app_divider';

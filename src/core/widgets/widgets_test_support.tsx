@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import type { ProfileModel } from '../../data/profile/models/profile_model';
 import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
 import { setSecureStorage } from '../../platform/secure_storage/secure_storage_instance';
 import { BlocProvider } from '../bloc/bloc_provider';
 import { ApiResponseModel } from '../models/api_response_model';
+import type { ProfileModel } from '../models/profile_model';
 import { Result } from '../models/result';
 import { isVerifiedKey } from '../repositories/storage/storage_keys';
 import { SnackbarBloc } from '../snackbar/bloc/snackbar_bloc';

@@ -1,7 +1,9 @@
 import type { Backend } from '../../../dev/backend/backend';
+import { AnnouncementModel } from '../../core/models/announcement_model';
 import { Category } from '../../core/models/category';
 import { ImageModel } from '../../core/models/image_model';
 import { PaginatedCategories } from '../../core/models/paginated_categories';
+import { AddressModel, ProfileModel } from '../../core/models/profile_model';
 import { CreateTokenResponse } from '../authentication/models/create_token_response';
 import { DetailResponse } from '../authentication/models/detail_response';
 import { JwtResponse } from '../authentication/models/jwt_response';
@@ -29,7 +31,6 @@ import { EventDetailsModel } from '../events/models/event_details_model';
 import { EventModel } from '../events/models/event_model';
 import { PaginatedEvents } from '../events/models/paginated_events';
 import { HyperLinkModel } from '../links/models/hyperlink_model';
-import { AnnouncementModel } from '../listings/models/announcement_model';
 import { NotificationData } from '../notifications/models/notification_data';
 import { NotificationModel } from '../notifications/models/notification_model';
 import { PaginatedNotificationResults } from '../notifications/models/paginated_notification_results';
@@ -49,7 +50,6 @@ import {
 } from '../profile/models/deletion_reason_model';
 import { FaqModel, PaginatedFaq } from '../profile/models/faq_model';
 import { PolicyModel } from '../profile/models/policy_model';
-import { AddressModel, ProfileModel } from '../profile/models/profile_model';
 import { SupportModel } from '../profile/models/support_model';
 import { PaginatedQuotes } from '../quotes/models/paginated_quotes';
 import {

@@ -1,5 +1,5 @@
 import type { EventModel } from '../../../data/events/models/event_model';
-import type { AnnouncementModel } from '../../../data/listings/models/announcement_model';
+import type { AnnouncementModel } from '../../models/announcement_model';
 import type { ApiErrorModel } from '../../models/api_error_model';
 import { Result } from '../../models/result';
 

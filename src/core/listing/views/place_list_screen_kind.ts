@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import type { Cubit } from '../../bloc/cubit';
 import type { ScreenContext } from '../../helpers/screen_context';
+import type { ListCardItem } from '../../models/list_card_item';
 import type { ListedPlace, ListParameters, PlaceListView } from '../cubit/place_list_state';
 import type { PlaceDetails } from './place_details';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ProfileModel } from '../../../data/profile/models/profile_model';
 import { Page, renderNavigator } from '../../../navigation/navigation_test_routes';
 import { setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
@@ -9,6 +8,7 @@ import { MemorySecureStorage } from '../../../platform/secure_storage/memory_sec
 import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
 import { BlocProvider } from '../../bloc/bloc_provider';
 import { ApiResponseModel } from '../../models/api_response_model';
+import type { ProfileModel } from '../../models/profile_model';
 import { Result } from '../../models/result';
 import { isVerifiedKey } from '../../repositories/storage/storage_keys';
 import { UserCubit } from '../../user_cubit/user_cubit';

@@ -1,4 +1,4 @@
-import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
+import type { ShortCardItem } from '../../models/short_card_item';
 import textStyles from '../../themes/text_styles.module.css';
 import { CustomNetworkImage } from '../images/custom_network_image';
 import titleStyles from './card_title.module.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ComponentProps } from 'react';
 import { MdEvent } from 'react-icons/md';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
+import { type ListCardItem, listCardItem } from '../../models/list_card_item';
 import { renderSignedIn } from '../widgets_test_support';
 import { HorizontalList } from './horizontal_list';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { IconType } from 'react-icons';
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
 import { useReducedMotion } from '../../helpers/use_reduced_motion';
+import { type ListCardItem, listCardItem } from '../../models/list_card_item';
 import { EmptyPlaceholder } from '../empty_place_holder';
 import { ErrorRetryWidget } from '../error_retry_widget';
 import { ExpandingDotsIndicator } from './expanding_dots_indicator';

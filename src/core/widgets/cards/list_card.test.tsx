@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MdRestaurant } from 'react-icons/md';
 import { describe, expect, it, vi } from 'vitest';
-import { listCardItem } from '../../../data/listings/models/list_card_item';
+import { listCardItem } from '../../models/list_card_item';
 import { renderSignedIn } from '../widgets_test_support';
 import { ListCard } from './list_card';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { IconType } from 'react-icons';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { AppFormatter } from '../../helpers/formatters';
+import type { ListCardItem } from '../../models/list_card_item';
 import textStyles from '../../themes/text_styles.module.css';
 import { FavoriteIconButton } from '../buttons/favorite_icon_button';
 import { assetUrl } from '../images/asset_url';

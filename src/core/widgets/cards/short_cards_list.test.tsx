@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { shortCardItem } from '../../../data/listings/models/short_card_item';
+import { shortCardItem } from '../../models/short_card_item';
 import { ShortCardsList } from './short_cards_list';
 
 const games = Array.from({ length: 8 }, (_, index) =>

@@ -1,4 +1,4 @@
-import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
+import type { ShortCardItem } from '../../models/short_card_item';
 import { EmptyPlaceholder } from '../empty_place_holder';
 import { ErrorRetryWidget } from '../error_retry_widget';
 import { SectionTitle } from '../section_title';

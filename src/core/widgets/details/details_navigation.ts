@@ -1,6 +1,6 @@
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import type { ScreenContext } from '../../helpers/screen_context';
 import type { ImageModel } from '../../models/image_model';
+import type { ListCardItem } from '../../models/list_card_item';
 import type { RouteName } from '../../routing/route_names';
 import { pushNamedTo } from '../../routing/route_service';
 

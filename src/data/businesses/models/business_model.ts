@@ -3,9 +3,9 @@ import { Category } from '../../../core/models/category';
 import { ImageModel } from '../../../core/models/image_model';
 import { bool, list, nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
+import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
+import { type ShortCardItem, shortCardItem } from '../../../core/models/short_card_item';
 import { cardImage, cardSubtitle } from '../../listings/models/card_fields';
-import { type ListCardItem, listCardItem } from '../../listings/models/list_card_item';
-import { type ShortCardItem, shortCardItem } from '../../listings/models/short_card_item';
 
 /** One day of a business's opening hours; the times stay as the back end sent them. */
 export type BusinessHour = {

@@ -1,9 +1,9 @@
 import { pathId, type QueryMap, requestList, requestModel } from '../../../core/api/api_request';
 import type { HttpRequester } from '../../../core/api/http_requester';
+import { AnnouncementModel } from '../../../core/models/announcement_model';
 import { PaginatedCategories } from '../../../core/models/paginated_categories';
 import { DetailResponse } from '../../authentication/models/detail_response';
 import { PaginatedEvents } from '../../events/models/paginated_events';
-import { AnnouncementModel } from '../../listings/models/announcement_model';
 import { ClubModel } from '../models/club_model';
 import { PaginatedClubs } from '../models/paginated_clubs';
 

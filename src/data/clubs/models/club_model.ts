@@ -4,8 +4,8 @@ import { ImageModel } from '../../../core/models/image_model';
 import { dateTimeToJson, isoDateTime } from '../../../core/models/json/date_time_fields';
 import { bool, int, list, nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
+import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
 import { cardImage } from '../../listings/models/card_fields';
-import { type ListCardItem, listCardItem } from '../../listings/models/list_card_item';
 
 /** One user who liked a club. */
 export type LikerModel = {

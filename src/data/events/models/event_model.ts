@@ -2,8 +2,8 @@ import * as z from 'zod/mini';
 import { ImageModel } from '../../../core/models/image_model';
 import { bool, int, list, nullable, text } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
+import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
 import { cardImage } from '../../listings/models/card_fields';
-import { type ListCardItem, listCardItem } from '../../listings/models/list_card_item';
 
 /** An event as the back end describes it. Dates and times are kept as sent. */
 export type EventModel = {

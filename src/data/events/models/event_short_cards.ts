@@ -1,6 +1,6 @@
 import { AppFormatter } from '../../../core/helpers/formatters';
+import { type ShortCardItem, shortCardItem } from '../../../core/models/short_card_item';
 import { cardImage } from '../../listings/models/card_fields';
-import { type ShortCardItem, shortCardItem } from '../../listings/models/short_card_item';
 import type { EventModel } from './event_model';
 
 // Apart from the event record: the date formatting it needs is not needed by the first screen.

@@ -1,6 +1,7 @@
 import type { HttpRequester } from '../../../core/api/http_requester';
 import { loadedOnFirstCall } from '../../../core/api/loaded_on_first_call';
 import { textForm } from '../../../core/helpers/text_form';
+import type { AnnouncementModel } from '../../../core/models/announcement_model';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import type { Category } from '../../../core/models/category';
 import { DropdownParameters } from '../../../core/models/dropdown_parameters';
@@ -27,7 +28,6 @@ import type { EventDetailsModel } from '../../events/models/event_details_model'
 import type { EventModel } from '../../events/models/event_model';
 import { type EventsParameters, EventsParametersX } from '../../events/models/events_parameters';
 import type { PaginatedEvents } from '../../events/models/paginated_events';
-import type { AnnouncementModel } from '../../listings/models/announcement_model';
 import { ExperiencesService } from '../../places/api/experiences_service';
 import { RestaurantsService } from '../../places/api/restaurants_service';
 import type { ExperienceModel } from '../../places/models/experience_model';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import type { CreateTokenResponse } from '../../authentication/models/create_token_response';
-import type { ProfileModel } from '../../profile/models/profile_model';
 import { NotificationModel } from '../models/notification_model';
 import { PaginatedNotificationResults } from '../models/paginated_notification_results';
 import {

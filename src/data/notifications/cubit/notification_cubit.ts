@@ -1,8 +1,8 @@
 import { SafeEmitter } from '../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { Result } from '../../../core/models/result';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { ProfileModel } from '../../profile/models/profile_model';
 import type { NotificationRepository } from '../repositories/notification_repository';
 import { NotificationState, notificationStatusTypeName } from './notification_state';
 

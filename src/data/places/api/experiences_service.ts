@@ -1,9 +1,9 @@
 import { pathId, type QueryMap, requestList, requestModel } from '../../../core/api/api_request';
 import type { HttpRequester } from '../../../core/api/http_requester';
+import { AnnouncementModel } from '../../../core/models/announcement_model';
 import { PaginatedCategories } from '../../../core/models/paginated_categories';
 import { PaginationParameters } from '../../../core/models/pagination_parameters';
 import { DetailResponse } from '../../authentication/models/detail_response';
-import { AnnouncementModel } from '../../listings/models/announcement_model';
 import { ExperienceModel } from '../models/experience_model';
 import { PaginatedExperienceAtmospheres } from '../models/paginated_exp_atmospheres';
 import { PaginatedExperiences } from '../models/paginated_experiences';

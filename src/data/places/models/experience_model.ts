@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { list, nullable } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
+import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
+import { type ShortCardItem, shortCardItem } from '../../../core/models/short_card_item';
 import { cardImage, cardSubtitle } from '../../listings/models/card_fields';
-import { type ListCardItem, listCardItem } from '../../listings/models/list_card_item';
-import { type ShortCardItem, shortCardItem } from '../../listings/models/short_card_item';
 import {
   frozen,
   type PlaceFields,

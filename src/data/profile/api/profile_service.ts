@@ -6,6 +6,7 @@ import {
 } from '../../../core/api/api_request';
 import type { HttpRequester } from '../../../core/api/http_requester';
 import { PaginationParameters } from '../../../core/models/pagination_parameters';
+import { ProfileModel } from '../../../core/models/profile_model';
 import { PaginatedBusinesses } from '../../businesses/models/paginated_businesses';
 import { PaginatedClubs } from '../../clubs/models/paginated_clubs';
 import { EventModel } from '../../events/models/event_model';
@@ -14,7 +15,6 @@ import { PaginatedExperiences } from '../../places/models/paginated_experiences'
 import { PaginatedRestaurants } from '../../places/models/paginated_restaurants';
 import { PaginatedDeletionReason } from '../models/deletion_reason_model';
 import { PolicyModel } from '../models/policy_model';
-import { ProfileModel } from '../models/profile_model';
 
 /**
  * The signed-in user's profile and what hangs off it: liked lists, the liked-events

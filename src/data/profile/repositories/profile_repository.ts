@@ -1,5 +1,6 @@
 import type { HttpRequester } from '../../../core/api/http_requester';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { apiCall } from '../../../core/repositories/api_call';
 import type { UserProfileSource } from '../../../core/user_cubit/user_cubit';
 import { FaqService } from '../api/faq_service';
@@ -8,7 +9,6 @@ import { SupportService } from '../api/support_service';
 import type { PaginatedDeletionReason } from '../models/deletion_reason_model';
 import type { PaginatedFaq } from '../models/faq_model';
 import type { PolicyModel } from '../models/policy_model';
-import type { ProfileModel } from '../models/profile_model';
 import type { SupportModel } from '../models/support_model';
 import { UpdateAddressModel } from '../models/update_address_model';
 

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../../core/helpers/screen_context';
+import type { ListCardItem } from '../../../core/models/list_card_item';
 import { addRecurringOrOneDialog } from '../../../core/widgets/details/recurring_dialog';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { developerLog } from '../../../platform/logger/developer_log';
 import type { EventsCubit } from '../cubit/events/events_cubit';
 import { withFirstPage } from './events_screen_parameters';

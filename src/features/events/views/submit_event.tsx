@@ -1,12 +1,12 @@
 import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { isSignedIn } from '../../../core/repositories/storage/is_signed_in';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
-import type { ProfileModel } from '../../../data/profile/models/profile_model';
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
 import styles from './events_tab.module.css';
 import { openLoginDialog } from './open_login_dialog';

@@ -1,9 +1,9 @@
 import { FavoriteType } from '../../../core/models/favorite_change';
+import type { ListCardItem } from '../../../core/models/list_card_item';
 import type { RouteName } from '../../../core/routing/route_names';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
 import { mapClubs } from '../../../data/clubs/models/club_model';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { mapExperiencesToCardItem } from '../../../data/places/models/experience_model';
 import { mapRestaurantsToCardItem } from '../../../data/places/models/restaurant_model';
 import { type FavoriteKind, favoriteKinds, kindValues } from '../cubit/clubs/favorite_kinds';

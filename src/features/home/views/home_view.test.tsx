@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { Result } from '../../../core/models/result';
 import { profileTypeName } from '../../../core/user_cubit/user_state';
-import type { ProfileModel } from '../../../data/profile/models/profile_model';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
+import type { ProfileModel } from '../../../core/models/profile_model';
 import { Result } from '../../../core/models/result';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { profileTypeName } from '../../../core/user_cubit/user_state';
-import type { ProfileModel } from '../../../data/profile/models/profile_model';
 import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
 import { WelcomeAppBar } from './welcome_app_bar';
 

@@ -3,13 +3,13 @@ import { MdOutlineGroups, MdOutlineImage, MdOutlineStorefront } from 'react-icon
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
+import type { ListCardItem } from '../../../core/models/list_card_item';
 import type { Result } from '../../../core/models/result';
 import type { RouteName } from '../../../core/routing/route_names';
 import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
 import { mapClubs } from '../../../data/clubs/models/club_model';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import { developerLog } from '../../../platform/logger/developer_log';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import { ProfileLikedSection } from './profile_liked_section';

@@ -1,7 +1,7 @@
 import type { IconType } from 'react-icons';
+import type { ListCardItem } from '../../../core/models/list_card_item';
 import { HorizontalList } from '../../../core/widgets/cards/horizontal_list';
 import { SectionTitle } from '../../../core/widgets/section_title';
-import type { ListCardItem } from '../../../data/listings/models/list_card_item';
 import styles from './profile_liked_section.module.css';
 
 /** The most cards a liked list shows, however many the back end sends. */

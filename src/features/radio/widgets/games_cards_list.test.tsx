@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { shortCardItem } from '../../../data/listings/models/short_card_item';
+import { shortCardItem } from '../../../core/models/short_card_item';
 import { developerLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
 import { GamesCardsList, type GamesCardsListProps } from './games_cards_list';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import type { ShortCardItem } from '../../../core/models/short_card_item';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import { CompactListCardShimmer } from '../../../core/widgets/shimmers/compact_list_card_shimmer';
-import type { ShortCardItem } from '../../../data/listings/models/short_card_item';
 import { developerLog } from '../../../platform/logger/developer_log';
 import styles from './games_cards_list.module.css';
 

@@ -1,4 +1,4 @@
-import { type ListCardItem, listCardItem } from '../../../data/listings/models/list_card_item';
+import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
 import type { PartnerModel } from '../../../data/partners/models/partner_model';
 
 /** A partner as a list card: picture, name and, under it, the address. */

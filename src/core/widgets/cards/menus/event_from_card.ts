@@ -1,5 +1,5 @@
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
-import type { ShortCardItem } from '../../../../data/listings/models/short_card_item';
+import type { ListCardItem } from '../../../models/list_card_item';
+import type { ShortCardItem } from '../../../models/short_card_item';
 import type { SharedEvent } from './event_share_text';
 
 type CardFields = Pick<

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventModel, mapEventsToCardItem } from '../../../../data/events/models/event_model';
 import { mapEventsToShortCardItem } from '../../../../data/events/models/event_short_cards';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 import {
   ExperienceModel,
   mapExperiencesToCardItem,
@@ -24,6 +23,7 @@ import { MemoryShareSheet } from '../../../../platform/share/memory_share_sheet'
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import { setShareSheet } from '../../../../platform/share/share_sheet_instance';
 import { BlocProvider } from '../../../bloc/bloc_provider';
+import type { ListCardItem } from '../../../models/list_card_item';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { eventFromListCard, eventFromShortCard } from './event_from_card';
 import { EventPopupMenu } from './event_popup_menu';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MdOutlineLandscape } from 'react-icons/md';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listCardItem } from '../../../../data/listings/models/list_card_item';
 import { envFile, LoadedEnvFile, setEnvFile } from '../../../../platform/env_file/env_file';
 import { MemoryShareSheet } from '../../../../platform/share/memory_share_sheet';
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import { setShareSheet } from '../../../../platform/share/share_sheet_instance';
 import { BlocProvider } from '../../../bloc/bloc_provider';
+import { listCardItem } from '../../../models/list_card_item';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { ListCard } from '../list_card';
 import { ExperiencePopupMenu } from './experience_popup_menu';

@@ -1,5 +1,5 @@
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 import type { ExperienceModel } from '../../../../data/places/models/experience_model';
+import type { ListCardItem } from '../../../models/list_card_item';
 
 /** What a shared experience says of itself. */
 export type SharedExperience = Pick<ExperienceModel, 'title' | 'address' | 'shortDescription'>;

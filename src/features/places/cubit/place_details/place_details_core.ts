@@ -5,10 +5,10 @@ import {
   type DetailsSections,
   sectionFailure,
 } from '../../../../core/listing/cubit/place_details_sections';
+import type { AnnouncementModel } from '../../../../core/models/announcement_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { Result } from '../../../../core/models/result';
 import type { EventModel } from '../../../../data/events/models/event_model';
-import type { AnnouncementModel } from '../../../../data/listings/models/announcement_model';
 import type { DetailsFavoritesSource } from './place_details_sources';
 
 /** What tells a restaurant's details from an experience's. */

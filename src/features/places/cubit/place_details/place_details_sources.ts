@@ -1,6 +1,6 @@
+import type { AnnouncementModel } from '../../../../core/models/announcement_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { FavoritesRepository } from '../../../../data/favorites/repositories/favorites_repository';
-import type { AnnouncementModel } from '../../../../data/listings/models/announcement_model';
 import type { ExperienceModel } from '../../../../data/places/models/experience_model';
 import type { PaginatedExperiences } from '../../../../data/places/models/paginated_experiences';
 import type { PaginatedRestaurants } from '../../../../data/places/models/paginated_restaurants';

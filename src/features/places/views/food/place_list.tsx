@@ -10,13 +10,13 @@ import type {
   PlaceListModel,
   PlaceListScreenKind,
 } from '../../../../core/listing/views/place_list_screen_kind';
+import type { ListCardItem } from '../../../../core/models/list_card_item';
 import { ListCard } from '../../../../core/widgets/cards/list_card';
 import { EmptyPlaceholder } from '../../../../core/widgets/empty_place_holder';
 import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { usePagedScrollView } from '../../../../core/widgets/pagination_widget';
 import { ListCardPlaceholders } from '../../../../core/widgets/shimmers/list_card_placeholders';
 import { VirtualCardList } from '../../../../core/widgets/virtual_card_list';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 
 interface PlaceListProps<S, P extends ListParameters> {
   readonly kind: PlaceListScreenKind<S, P>;

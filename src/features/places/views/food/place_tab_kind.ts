@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ScreenContext } from '../../../../core/helpers/screen_context';
 import type { PlaceDetails } from '../../../../core/listing/views/place_details';
+import type { ListCardItem } from '../../../../core/models/list_card_item';
+import type { ShortCardItem } from '../../../../core/models/short_card_item';
 import type { RouteName } from '../../../../core/routing/route_names';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
-import type { ShortCardItem } from '../../../../data/listings/models/short_card_item';
 import type { HomeCubit } from '../../../home/cubit/home/home_cubit';
 import type { HomeState, HomeStatus } from '../../../home/cubit/home/home_state';
 

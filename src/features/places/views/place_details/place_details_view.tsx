@@ -6,6 +6,7 @@ import { type Type, useRead } from '../../../../core/bloc/provider_scope';
 import { useAfterFirstFrame } from '../../../../core/helpers/after_first_frame';
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { AnnouncementsResult } from '../../../../core/listing/cubit/place_details_sections';
+import type { ListCardItem } from '../../../../core/models/list_card_item';
 import type { Result } from '../../../../core/models/result';
 import type { RouteName } from '../../../../core/routing/route_names';
 import { SnackbarBloc } from '../../../../core/snackbar/bloc/snackbar_bloc';
@@ -18,7 +19,6 @@ import { headerImages, openDetails } from '../../../../core/widgets/details/deta
 import styles from '../../../../core/widgets/details/place_details_page.module.css';
 import { TitleWithImage } from '../../../../core/widgets/images/title_with_image';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 import type { PlaceFields } from '../../../../data/places/models/place_fields';
 import { changedErrors } from '../../widgets/details/changed_errors';
 import { InfoButtons } from '../../widgets/details/info_buttons';

@@ -1,9 +1,9 @@
 import type { IconType } from 'react-icons';
+import type { ListCardItem } from '../../../../core/models/list_card_item';
 import { HorizontalList } from '../../../../core/widgets/cards/horizontal_list';
 import styles from '../../../../core/widgets/details/details_sections.module.css';
 import { ErrorRetryWidget } from '../../../../core/widgets/error_retry_widget';
 import { SectionTitle } from '../../../../core/widgets/section_title';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 
 /** What the similar places are called on each kind's screen. */
 export type SimilarTexts = {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { MdOutlineGroups } from 'react-icons/md';
+import type { ListCardItem } from '../../../../core/models/list_card_item';
 import { HorizontalList } from '../../../../core/widgets/cards/horizontal_list';
 import styles from '../../../../core/widgets/details/details_sections.module.css';
 import { SectionTitle } from '../../../../core/widgets/section_title';
 import { type EventModel, mapEventsToCardItem } from '../../../../data/events/models/event_model';
-import type { ListCardItem } from '../../../../data/listings/models/list_card_item';
 
 type UpcomingEventsSectionProps = {
   events: readonly EventModel[];

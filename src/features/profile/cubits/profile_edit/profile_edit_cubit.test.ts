@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
-import type { ProfileModel } from '../../../../data/profile/models/profile_model';
+import type { ProfileModel } from '../../../../core/models/profile_model';
 import type { UpdateAddressModel } from '../../../../data/profile/models/update_address_model';
 import { ProfileEditCubit, type ProfileEditSource } from './profile_edit_cubit';
 import type { ProfileEditState } from './profile_edit_state';

@@ -1,12 +1,12 @@
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
+import type { ProfileModel } from '../../../../core/models/profile_model';
 import { Result } from '../../../../core/models/result';
 import {
   validateNotEmpty,
   validatePhoneNumber,
   validateZipCode,
 } from '../../../../core/utilities/validators';
-import type { ProfileModel } from '../../../../data/profile/models/profile_model';
 import type { ProfileRepository } from '../../../../data/profile/repositories/profile_repository';
 import {
   initiationStatusTypeName,

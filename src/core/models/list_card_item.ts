@@ -1,4 +1,4 @@
-import type { Category } from '../../../core/models/category';
+import type { Category } from './category';
 
 /** What the large card and the horizontal lists show of any listed item. Built in code only. */
 export interface ListCardItem {

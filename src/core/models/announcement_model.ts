@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { dateTimeToJson, isoDateTime } from '../../../core/models/json/date_time_fields';
-import { nullable, text } from '../../../core/models/json/json_fields';
-import { readJson } from '../../../core/models/json/read_json';
+import { dateTimeToJson, isoDateTime } from './json/date_time_fields';
+import { nullable, text } from './json/json_fields';
+import { readJson } from './json/read_json';
 
 /** An announcement of an event, club, restaurant or experience. */
 export type AnnouncementModel = {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
-import { nullable, text } from '../../../core/models/json/json_fields';
-import { readJson } from '../../../core/models/json/read_json';
+import { nullable, text } from './json/json_fields';
+import { readJson } from './json/read_json';
 
 /** The postal address of a profile. */
 export type AddressModel = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/models/json/read_json';
+import { JsonReadError } from './json/read_json';
 import { ProfileModel } from './profile_model';
 
 const profile = {

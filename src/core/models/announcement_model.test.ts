@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../core/models/json/read_json';
 import { AnnouncementModel } from './announcement_model';
+import { JsonReadError } from './json/read_json';
 
 describe('AnnouncementModel', () => {
   it('reads only an id and a date, and writes all five keys back', () => {
