@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { fakeFavorites } from '../../../data/favorites/repositories/favorites_test_support';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorKey } from '../../../navigation/navigator_key';
@@ -38,10 +37,12 @@ export interface DetailsScreenOptions {
 
 /**
  * Renders `screen` as the only page, for the signed-in resident, over a
- * memory launcher; the favourites are fakes whose answers the test queues.
+ * memory launcher; `favorites` is the test's fake of the favourites (data's
+ * `fakeFavorites()`), whose toggles the screen is given and whose answers the test queues.
  */
-export async function renderDetailsScreen(
-  screen: (favorites: ReturnType<typeof fakeFavorites>['favorites']) => ReactNode,
+export async function renderDetailsScreen<F extends { readonly favorites: unknown }>(
+  favorites: F,
+  screen: (favorites: F['favorites']) => ReactNode,
   options: DetailsScreenOptions = {},
 ) {
   // jsdom scrolls nothing; the card rows ask to go back to their first card.
@@ -51,7 +52,6 @@ export async function renderDetailsScreen(
   setSecureStorage(storage);
   const launcher = options.launcher ?? new MemoryUrlLauncher();
   setUrlLauncher(launcher);
-  const favorites = fakeFavorites();
   const snackbar = new SnackbarBloc();
   const navigator = createRootNavigator({
     routes: [

@@ -5,6 +5,7 @@ import { renderDetailsScreen } from '../../../../core/widgets/details/details_vi
 import { BusinessHour } from '../../../../data/businesses/models/business_model';
 import {
   deferred,
+  fakeFavorites,
   refused,
   refusedText,
   toggled,
@@ -308,7 +309,7 @@ describe('WhatWeOfferSection', () => {
     const reads = fakeBusinessesHome();
     queueAnswers(reads, { offers: [refused(), offersReply(offer('o-9', 'Boiler service'))] });
     let cubit: BusinessDetailsCubit | undefined;
-    await renderDetailsScreen((favorites) => {
+    await renderDetailsScreen(fakeFavorites(), (favorites) => {
       cubit ??= new BusinessDetailsCubit(reads.home, favorites, 'biz-01');
       return (
         <BlocProvider value={cubit}>

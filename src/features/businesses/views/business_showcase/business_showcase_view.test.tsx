@@ -10,6 +10,7 @@ import { offerToShowcaseItem } from '../../../../data/businesses/models/offer_mo
 import { ShowCaseType } from '../../../../data/businesses/models/show_case_type';
 import {
   deferred,
+  fakeFavorites,
   refused,
   refusedText,
 } from '../../../../data/favorites/repositories/favorites_test_support';
@@ -29,6 +30,7 @@ async function open(args: BusinessShowcaseArgs, answers: Partial<Record<Queue, u
   for (const [queue, list] of Object.entries(answers)) reads.answer(queue as Queue, ...list);
   let cubit: BusinessShowcaseCubit | undefined;
   const shown = await renderDetailsScreen(
+    fakeFavorites(),
     () => {
       cubit ??= new BusinessShowcaseCubit(reads.home);
       return (

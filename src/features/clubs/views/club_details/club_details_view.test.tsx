@@ -8,6 +8,7 @@ import {
 } from '../../../../core/widgets/details/details_view_test_support';
 import {
   deferred,
+  fakeFavorites,
   refused,
   refusedText,
   toggled,
@@ -73,6 +74,7 @@ async function open(
   reads.answer('announcements', ...(answers.announcements ?? [ApiResponseModel.success([])]));
   let cubit: ClubDetailsCubit | undefined;
   const shown = await renderDetailsScreen(
+    fakeFavorites(),
     (favorites) => {
       cubit ??= new ClubDetailsCubit(reads.home, favorites);
       return (

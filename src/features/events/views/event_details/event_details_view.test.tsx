@@ -7,7 +7,11 @@ import {
   image,
   renderDetailsScreen,
 } from '../../../../core/widgets/details/details_view_test_support';
-import { deferred, toggled } from '../../../../data/favorites/repositories/favorites_test_support';
+import {
+  deferred,
+  fakeFavorites,
+  toggled,
+} from '../../../../data/favorites/repositories/favorites_test_support';
 import { EventDetailsCubit } from '../../cubit/event_details/event_details_cubit';
 import {
   acknowledged,
@@ -65,6 +69,7 @@ async function open(
   reads.answer('announcements', ApiResponseModel.success([]));
   let cubit: EventDetailsCubit | undefined;
   const shown = await renderDetailsScreen(
+    fakeFavorites(),
     (favorites) => {
       cubit ??= new EventDetailsCubit(reads.home, favorites);
       return (

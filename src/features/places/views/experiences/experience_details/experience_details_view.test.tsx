@@ -6,6 +6,7 @@ import {
   reads,
   renderDetailsScreen,
 } from '../../../../../core/widgets/details/details_view_test_support';
+import { fakeFavorites } from '../../../../../data/favorites/repositories/favorites_test_support';
 import { ExperienceModel } from '../../../../../data/places/models/experience_model';
 import { MemoryShareSheet } from '../../../../../platform/share/memory_share_sheet';
 import { setShareSheet } from '../../../../../platform/share/share_sheet_instance';
@@ -36,6 +37,7 @@ async function open(fields: Record<string, unknown> = {}) {
   };
   let cubit: ExperienceDetailsCubit | undefined;
   const shown = await renderDetailsScreen(
+    fakeFavorites(),
     (favorites) => {
       cubit ??= new ExperienceDetailsCubit(home, favorites);
       return (

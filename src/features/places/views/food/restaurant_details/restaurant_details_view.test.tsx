@@ -9,6 +9,7 @@ import {
   renderDetailsScreen,
 } from '../../../../../core/widgets/details/details_view_test_support';
 import {
+  fakeFavorites,
   refused,
   refusedText,
   toggled,
@@ -73,6 +74,7 @@ async function open(
   };
   let cubit: RestaurantDetailsCubit | undefined;
   const shown = await renderDetailsScreen(
+    fakeFavorites(),
     (favorites) => {
       cubit ??= new RestaurantDetailsCubit(home, favorites);
       return (
