@@ -3,7 +3,10 @@ import { AppFormatter } from '../../../src/core/helpers/formatters';
 import { Calendar, type CalendarProps } from '../../../src/core/widgets/calendar';
 import { CalendarShimmer } from '../../../src/core/widgets/shimmers/calendar_shimmer';
 import type { EventModel } from '../../../src/data/events/models/event_model';
-import type { EventsParameters } from '../../../src/data/events/models/events_parameters';
+import {
+  dayEventsParameters,
+  type EventsParameters,
+} from '../../../src/data/events/models/events_parameters';
 import { StackContext } from '../../../src/navigation/navigation_context';
 import { ROOT_ADDRESS } from '../../../src/navigation/navigation_tree';
 import type { StackNavigator } from '../../../src/navigation/stack_navigator';
@@ -63,7 +66,7 @@ function Demo({ children, ...props }: Partial<CalendarProps> & { children?: Reac
           onMonthChanged={(day) =>
             setLog(`Month changed: load ${AppFormatter.formatDashedDate(day)}`)
           }
-          isFavoriteView={false}
+          dayListParameters={(day) => dayEventsParameters(day, false)}
           homeCubit={{ fetchTrendingEvents: () => setLog((text) => `${text} Trending reloaded.`) }}
           now={clock}
           {...props}
@@ -105,7 +108,7 @@ export const section: KitSection = {
       </Demo>
       <Demo
         now={() => new Date(2025, 10, 20, 9)}
-        isFavoriteView
+        dayListParameters={(day) => dayEventsParameters(day, true)}
         events={[event('f', '2025-11-22')]}
       >
         {caption('Favourites view (profile)')}

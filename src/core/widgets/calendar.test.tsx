@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { EventModel } from '../../data/events/models/event_model';
-import type { EventsParameters } from '../../data/events/models/events_parameters';
 import { Calendar, type CalendarProps } from './calendar';
 
 // Dates are built from local fields and checked by local fields, so the cases
@@ -9,9 +7,7 @@ import { Calendar, type CalendarProps } from './calendar';
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const fields = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
-function event(id: string, startDate: string | null): EventModel {
-  return { id, startDate } as EventModel;
-}
+const event = (id: string, startDate: string | null) => ({ id, startDate });
 
 /** Pushes through the route service wait until the test closes the page with a result. */
 const pushes = vi.hoisted(
@@ -28,19 +24,20 @@ function renderCalendar(props: Partial<CalendarProps> = {}) {
   pushes.length = 0;
   const onMonthChanged = vi.fn<(day: Date) => void>();
   const onRetry = vi.fn();
+  const dayListParameters = vi.fn((day: Date) => ({ listOf: day }));
   const all: CalendarProps = {
     events: [],
     loading: false,
     errorText: '',
     onRetry,
     onMonthChanged,
-    isFavoriteView: false,
+    dayListParameters,
     now: () => local(2025, 3, 15, 23, 30),
     ...props,
   };
   const view = render(<Calendar {...all} />);
   const rerender = (next: Partial<CalendarProps>) => view.rerender(<Calendar {...all} {...next} />);
-  return { ...view, rerender, pushes, onMonthChanged, onRetry };
+  return { ...view, rerender, pushes, onMonthChanged, onRetry, dayListParameters };
 }
 
 const day = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -115,7 +112,7 @@ describe('Calendar month', () => {
   it('moves the dots for a new list, not for the same list changed in place', () => {
     const events = [event('a', '2025-03-04')];
     const { rerender } = renderCalendar({ events });
-    (events as EventModel[]).push(event('b', '2025-03-10'));
+    events.push(event('b', '2025-03-10'));
     rerender({ events });
     expect(screen.getAllByRole('button', { name: /has events/ })).toHaveLength(1);
     rerender({ events: [...events] });
@@ -165,30 +162,21 @@ describe('Calendar day tap', () => {
 
   it('opens the events list of that day, and selects the day once the list closes', async () => {
     const homeCubit = { fetchTrendingEvents: vi.fn() };
-    const { pushes } = renderCalendar({
+    const { pushes, dayListParameters } = renderCalendar({
       events: [event('a', '2025-03-04'), event('b', '2025-03-04')],
-      isFavoriteView: true,
       homeCubit,
     });
     expect(selected()).toEqual(['2025-03-15']);
 
     fireEvent.click(day('Tuesday, 4 March 2025'));
     expect(pushes).toHaveLength(1);
-    const { name, extra } = pushes[0] as (typeof pushes)[number];
-    const parameters = extra as EventsParameters;
-    expect(name).toBe('events');
-    expect(fields(parameters.dateFilter as Date)).toEqual([2025, 3, 4]);
-    expect((parameters.dateFilter as Date).getHours()).toBe(0);
-    expect(parameters).toMatchObject({
-      isFavoriteView: true,
-      pagination: { page: 1, pageSize: 10 },
-      eventType: null,
-      startDate: null,
-      endDate: null,
-      category: null,
-      search: null,
-      trending: null,
-    });
+    const [tapped] = dayListParameters.mock.calls.map(([listed]) => listed);
+    expect(tapped && [...fields(tapped), tapped.getHours(), tapped.getMinutes()]).toEqual([
+      2025, 3, 4, 0, 0,
+    ]);
+    expect(pushes.map(({ name, extra }) => ({ name, extra }))).toEqual([
+      { name: 'events', extra: { listOf: tapped } },
+    ]);
     expect(selected()).toEqual(['2025-03-15']);
 
     await act(async () => pushes[0]?.close(true));
@@ -227,11 +215,9 @@ describe('Calendar day tap', () => {
   });
 
   it('opens a past day too', () => {
-    const { pushes } = renderCalendar();
+    const { dayListParameters } = renderCalendar();
     fireEvent.click(day('Friday, 14 March 2025'));
-    expect(fields((pushes[0]?.extra as EventsParameters | undefined)?.dateFilter as Date)).toEqual([
-      2025, 3, 14,
-    ]);
+    expect(dayListParameters.mock.calls.map(([listed]) => fields(listed))).toEqual([[2025, 3, 14]]);
   });
 });
 

@@ -1,7 +1,5 @@
 import { addMonths, startOfMonth } from 'date-fns';
 import { useEffect, useId, useRef, useState } from 'react';
-import type { EventModel } from '../../data/events/models/event_model';
-import { eventsParameters } from '../../data/events/models/events_parameters';
 import { localMidnight } from '../helpers/calendar_keys';
 import { useScreenContext } from '../helpers/screen_context';
 import { pushNamedTo } from '../routing/route_service';
@@ -16,7 +14,7 @@ import {
   monthWeeks,
   requestsMonth,
 } from './calendar_days';
-import { type EventsByDay, groupEventsByDay } from './calendar_events';
+import { type CalendarEvent, type EventsByDay, groupEventsByDay } from './calendar_events';
 import { CalendarHeader } from './calendar_header';
 import { CalendarMonthGrid, type MonthSlide } from './calendar_month_grid';
 import { ErrorRetryWidget } from './error_retry_widget';
@@ -29,7 +27,7 @@ export interface TrendingEventsReloader {
 
 export type CalendarProps = {
   /** The events to mark; absent until the first load has answered. */
-  events?: readonly EventModel[] | null;
+  events?: readonly CalendarEvent[] | null;
   /** A load of events is running. */
   loading: boolean;
   /** The last load failed with this message; empty for none. */
@@ -40,8 +38,8 @@ export type CalendarProps = {
    * reference month or a later one. Only the year and month of the day count.
    */
   onMonthChanged: (focusedDay: Date) => void;
-  /** Passed on to the events list opened from a day. */
-  isFavoriteView: boolean;
+  /** The argument of the events list a tap on a day opens; the day comes at local midnight. */
+  dayListParameters: (day: Date) => unknown;
   /** Reloads its trending events once the events list of a day closes with true; skipped when absent. */
   homeCubit?: TrendingEventsReloader | null;
   /** The clock; the reference time is read from it once, when the calendar is created. */
@@ -63,7 +61,7 @@ export function Calendar({
   errorText,
   onRetry,
   onMonthChanged,
-  isFavoriteView,
+  dayListParameters,
   homeCubit,
   now = systemClock,
 }: CalendarProps) {
@@ -125,14 +123,9 @@ export function Calendar({
   const openDay = async (day: Date) => {
     const date = localMidnight(day);
     const focused = focusAfterTap(date, focusedDay);
-    const parameters = eventsParameters({
-      dateFilter: date,
-      isFavoriteView,
-      pagination: { page: 1, pageSize: 10 },
-    });
     let result: unknown;
     try {
-      result = await pushNamedTo(context, 'events', parameters);
+      result = await pushNamedTo(context, 'events', dayListParameters(date));
     } catch {
       // Printed by the route service; the calendar stays as it was.
       return;

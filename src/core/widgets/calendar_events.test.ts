@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { EventModel } from '../../data/events/models/event_model';
 import { eventStartDay, eventsOfDay, groupEventsByDay } from './calendar_events';
 
-function event(id: string, startDate: string | null): EventModel {
-  return { id, startDate } as EventModel;
-}
+const event = (id: string, startDate: string | null) => ({ id, startDate });
 
 const localFields = (date: Date | null) =>
   date === null ? null : [date.getFullYear(), date.getMonth() + 1, date.getDate()];

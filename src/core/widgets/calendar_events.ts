@@ -1,9 +1,14 @@
 import { isValid, parseISO } from 'date-fns';
-import type { EventModel } from '../../data/events/models/event_model';
 import { dayKey } from './calendar_days';
 
+/** What the calendar reads of an event: the ISO 8601 text it starts at. */
+export type CalendarEvent = { readonly startDate: string | null };
+
 /** The events that start on each day, keyed by the day's "yyyy-MM-dd". */
-export type EventsByDay = ReadonlyMap<string, readonly EventModel[]>;
+export type EventsByDay<E extends CalendarEvent = CalendarEvent> = ReadonlyMap<
+  string,
+  readonly E[]
+>;
 
 // A time followed by "Z" or a numeric offset; a bare date ends in digits too
 // ("2025-03-04"), so the zone only counts after a time.
@@ -27,8 +32,10 @@ export function eventStartDay(startDate: string): Date | null {
 }
 
 /** Each event under the day it starts on, in the order given; events without a readable start are left out. */
-export function groupEventsByDay(events: readonly EventModel[] | null | undefined): EventsByDay {
-  const byDay = new Map<string, EventModel[]>();
+export function groupEventsByDay<E extends CalendarEvent>(
+  events: readonly E[] | null | undefined,
+): EventsByDay<E> {
+  const byDay = new Map<string, E[]>();
   for (const event of events ?? []) {
     if (event.startDate === null) continue;
     const day = eventStartDay(event.startDate);
@@ -41,6 +48,9 @@ export function groupEventsByDay(events: readonly EventModel[] | null | undefine
   return byDay;
 }
 
-export function eventsOfDay(byDay: EventsByDay, day: Date): readonly EventModel[] {
+export function eventsOfDay<E extends CalendarEvent>(
+  byDay: EventsByDay<E>,
+  day: Date,
+): readonly E[] {
   return byDay.get(dayKey(day)) ?? [];
 }

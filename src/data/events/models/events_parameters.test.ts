@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '../../../core/helpers/deep_equal';
 import {
+  dayEventsParameters,
   type EventsParameters,
   EventsParametersX,
   EventsTypes,
@@ -76,5 +77,22 @@ describe('EventsParametersX.toQueryParameters', () => {
     const base = eventsParameters({ pagination: page1 });
     expect(deepEqual(base, { ...base, pagination: { page: 1, pageSize: 5 } })).toBe(false);
     expect(deepEqual(base, { ...base, isFavoriteView: false })).toBe(false);
+  });
+});
+
+describe('dayEventsParameters', () => {
+  it.each([true, false])('asks for the first page of that day alone, liked only: %s', (liked) => {
+    const day = new Date(2025, 2, 4);
+    expect(dayEventsParameters(day, liked)).toEqual({
+      dateFilter: day,
+      isFavoriteView: liked,
+      pagination: { page: 1, pageSize: 10 },
+      eventType: null,
+      startDate: null,
+      endDate: null,
+      category: null,
+      search: null,
+      trending: null,
+    });
   });
 });

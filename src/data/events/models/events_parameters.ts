@@ -43,6 +43,15 @@ export function eventsParameters(
   });
 }
 
+/** The first page of the events of one day, which a tap on that day of a calendar opens. */
+export function dayEventsParameters(day: Date, isFavoriteView: boolean): EventsParameters {
+  return eventsParameters({
+    dateFilter: day,
+    isFavoriteView,
+    pagination: { page: 1, pageSize: 10 },
+  });
+}
+
 export const EventsParametersX = {
   /** The query of the events list request; every filter present is sent. */
   toQueryParameters(params: EventsParameters): Record<string, string | number | boolean> {

@@ -1,6 +1,7 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { Calendar } from '../../../core/widgets/calendar';
+import { dayEventsParameters } from '../../../data/events/models/events_parameters';
 import { HomeCubit } from '../../home/cubit/home/home_cubit';
 import styles from './events_tab.module.css';
 
@@ -22,7 +23,7 @@ export function EventsCalendar() {
         errorText={error}
         onRetry={() => void home.fetchCalendarEvents(new Date())}
         onMonthChanged={(month) => void home.fetchCalendarEvents(month)}
-        isFavoriteView={false}
+        dayListParameters={(day) => dayEventsParameters(day, false)}
         homeCubit={home}
       />
     </div>

@@ -1,6 +1,7 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { Calendar } from '../../../core/widgets/calendar';
+import { dayEventsParameters } from '../../../data/events/models/events_parameters';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 
 /** The month calendar of the liked events; a forced reload starts it afresh. */
@@ -20,7 +21,7 @@ export function ProfileLikedEventsCalendar() {
       errorText={errorText}
       onRetry={() => void cubit.fetchCalendarEvents(new Date())}
       onMonthChanged={(month) => void cubit.fetchCalendarEvents(month)}
-      isFavoriteView
+      dayListParameters={(day) => dayEventsParameters(day, true)}
     />
   );
 }
