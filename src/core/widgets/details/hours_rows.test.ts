@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RestaurantHour } from '../../../data/places/models/restaurant_model';
-import { hoursBlock, type PlaceHours } from './hours_rows';
+import { type DayHours, hoursBlock, type PlaceHours } from './hours_rows';
 
-const day = (day_of_week: string, opening: string | null, closing: string | null, closed = false) =>
-  RestaurantHour.fromJson({
-    day_of_week,
-    opening_time: opening,
-    closing_time: closing,
-    is_closed: closed,
-  });
+const day = (dayOfWeek: string, opening: string | null, closing: string | null, closed = false) =>
+  ({ dayOfWeek, openingTime: opening, closingTime: closing, isClosed: closed }) satisfies DayHours;
 
 const week = [
   day('monday', null, null, true),

@@ -1,9 +1,17 @@
-import type { PlaceHour } from '../../../data/places/models/place_fields';
 import { AppFormatter } from '../../helpers/formatters';
+
+/** One day of a place's opening hours; times are "HH:mm:ss" as sent. */
+export type DayHours = {
+  /** Lower-case day name, "monday" … "sunday". */
+  readonly dayOfWeek: string;
+  readonly openingTime: string | null;
+  readonly closingTime: string | null;
+  readonly isClosed: boolean;
+};
 
 /** What the hours block of a place is drawn from. */
 export type PlaceHours = {
-  readonly hours: readonly PlaceHour<string>[] | null;
+  readonly hours: readonly DayHours[] | null;
   readonly useSameHoursWholeWeek: boolean | null;
   readonly useSameHoursWeekdays: boolean | null;
   readonly openingTime: string | null;
@@ -28,7 +36,7 @@ const given = (text: string | null): text is string => text !== null && text !==
 const time = (text: string | null) => (given(text) ? AppFormatter.formatTime2(text) : missingTime);
 
 /** "Label: Closed", "Label: 9:00 a.m. - 5:00 p.m.", or "Label: –" for a day without an entry. */
-function row(label: string, hours: readonly PlaceHour<string>[], day: string): string {
+function row(label: string, hours: readonly DayHours[], day: string): string {
   const entry = hours.find((hour) => hour.dayOfWeek === day);
   if (entry === undefined) return `${label}: ${missingTime}`;
   if (entry.isClosed) return `${label}: Closed`;

@@ -8,7 +8,6 @@ import {
   FaX,
   FaYoutube,
 } from 'react-icons/fa6';
-import type { PlaceFields } from '../../../data/places/models/place_fields';
 import { DetailsLinkRow } from './details_link_row';
 
 type LinkField =
@@ -38,8 +37,11 @@ export function placeLinkRows(websiteLabel: string): readonly LinkRow[] {
 /** The rows a loading card stands in for. */
 export const loadingLinkRows = 10;
 
+/** A place's link addresses; an absent or empty one is no link. */
+type PlaceLinks = { readonly [field in LinkField]: string | null };
+
 type PlaceLinkRowsProps = {
-  place: Pick<PlaceFields, LinkField>;
+  place: PlaceLinks;
   websiteLabel: string;
 };
 

@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ExperienceModel } from '../../../data/places/models/experience_model';
 import { setImageCache } from '../../../platform/image_cache/image_cache_instance';
 import { MemoryImageCache } from '../../../platform/image_cache/memory_image_cache';
 import { TitleWithImage } from './title_with_image';
 
-const experience = { id: 'e1' } as unknown as ExperienceModel;
-const menu = (shown: ExperienceModel) => <button type="button">Share {shown.id}</button>;
+const experience = { id: 'e1' };
+const menu = (shown: typeof experience) => <button type="button">Share {shown.id}</button>;
 
 describe('TitleWithImage', () => {
   beforeEach(() => setImageCache(new MemoryImageCache()));

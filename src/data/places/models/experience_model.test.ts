@@ -63,6 +63,11 @@ describe('experience cards', () => {
       },
     ],
     ['no address', { id: 'exp-02' }, { location: null, isExperience: true, title: '' }],
+    [
+      'an empty short description, whose card shows the description',
+      { id: 'exp-03', short_description: '', description: 'Long text.' },
+      { subtitle: 'Long text.', isRecurring: null },
+    ],
   ])('%s', (_name, source, expected) => {
     expect(mapExperiencesToCardItem([ExperienceModel.fromJson(source)])[0]).toMatchObject(expected);
   });

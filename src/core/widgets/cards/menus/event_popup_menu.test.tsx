@@ -1,15 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EventModel, mapEventsToCardItem } from '../../../../data/events/models/event_model';
-import { mapEventsToShortCardItem } from '../../../../data/events/models/event_short_cards';
-import {
-  ExperienceModel,
-  mapExperiencesToCardItem,
-} from '../../../../data/places/models/experience_model';
-import {
-  mapRestaurantsToShortCardItem,
-  RestaurantModel,
-} from '../../../../data/places/models/restaurant_model';
 import type { CalendarOutcome } from '../../../../platform/calendar/device_calendar';
 import { setDeviceCalendar } from '../../../../platform/calendar/device_calendar_instance';
 import { MemoryDeviceCalendar } from '../../../../platform/calendar/memory_device_calendar';
@@ -23,7 +13,8 @@ import { MemoryShareSheet } from '../../../../platform/share/memory_share_sheet'
 import type { ShareOutcome } from '../../../../platform/share/share_sheet';
 import { setShareSheet } from '../../../../platform/share/share_sheet_instance';
 import { BlocProvider } from '../../../bloc/bloc_provider';
-import type { ListCardItem } from '../../../models/list_card_item';
+import { listCardItem } from '../../../models/list_card_item';
+import { shortCardItem } from '../../../models/short_card_item';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { eventFromListCard, eventFromShortCard } from './event_from_card';
 import { EventPopupMenu } from './event_popup_menu';
@@ -200,60 +191,60 @@ describe('EventPopupMenu', () => {
   });
 });
 
-const event = EventModel.fromJson({
+// The cards as the mappers give them: only an event's full card carries a recurring flag (false
+// for a one-off), and only an event's compact card a place.
+const eventFields = {
   id: 'evt-01',
+  image: '',
   title: 'Jazz on the Quay',
   description: 'Bring a chair.',
-  start_date: '2025-10-08',
-  end_date: '2025-10-08',
-  start_time: '18:30:00',
-  end_time: '21:00:00',
-  location_name: 'Harlowe Quay Stage',
-  is_age_restricted: null,
-  is_recurring: true,
-  images: [],
-});
+  startDate: '2025-10-08',
+  endDate: '2025-10-08',
+  startTime: '18:30:00',
+  endTime: '21:00:00',
+  location: 'Harlowe Quay Stage',
+  isAgeRestricted: null,
+};
+const eventCard = listCardItem({ ...eventFields, isExperience: false, isRecurring: true });
 const shared = { ...jazz, isAgeRestricted: false };
 
 describe('the cards’ event menu', () => {
   it.each([
-    { name: 'an event card', item: mapEventsToCardItem([event])[0], expected: shared },
-    {
-      name: 'an event card without a place',
-      item: mapEventsToCardItem([{ ...event, locationName: '' }])[0],
-      expected: null,
-    },
+    { name: 'an event card', item: eventCard, expected: shared },
+    { name: 'an event card without a place', item: { ...eventCard, location: '' }, expected: null },
     {
       name: 'any other card with a place',
-      item: { ...mapEventsToCardItem([event])[0], isRecurring: null } as ListCardItem,
+      item: { ...eventCard, isRecurring: null },
       expected: null,
     },
     {
       name: 'an experience card, which has a place',
-      item: mapExperiencesToCardItem([
-        ExperienceModel.fromJson({ id: 'x1', address: 'Pier 3' }),
-      ])[0],
+      item: listCardItem({
+        id: 'x1',
+        image: '',
+        title: '',
+        location: 'Pier 3',
+        isExperience: true,
+      }),
       expected: null,
     },
   ])('is offered for $name', ({ item, expected }) => {
-    expect(item && eventFromListCard(item)).toEqual(expected);
+    expect(eventFromListCard(item)).toEqual(expected);
   });
 
   it.each([
-    { name: 'an event card', item: mapEventsToShortCardItem([event])[0], expected: shared },
+    { name: 'an event card', item: shortCardItem(eventFields), expected: shared },
     {
       name: 'an event card without a place',
-      item: mapEventsToShortCardItem([{ ...event, locationName: null }])[0],
+      item: shortCardItem({ ...eventFields, location: null }),
       expected: null,
     },
     {
       name: 'a restaurant card',
-      item: mapRestaurantsToShortCardItem([
-        RestaurantModel.fromJson({ id: 'r1', address: 'Quay' }),
-      ])[0],
+      item: shortCardItem({ id: 'r1', image: '', title: '' }),
       expected: null,
     },
   ])('is offered on the compact card for $name', ({ item, expected }) => {
-    expect(item && eventFromShortCard(item)).toEqual(expected);
+    expect(eventFromShortCard(item)).toEqual(expected);
   });
 });

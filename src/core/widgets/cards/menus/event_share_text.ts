@@ -1,19 +1,18 @@
-import type { EventModel } from '../../../../data/events/models/event_model';
 import { AppFormatter } from '../../../helpers/formatters';
 import type { StoreLinks } from './experience_share_text';
 
 /** What the event menu reads of an event: a whole record on the details page, a card's fields on a card. */
-export type SharedEvent = Pick<
-  EventModel,
-  | 'title'
-  | 'description'
-  | 'startDate'
-  | 'endDate'
-  | 'startTime'
-  | 'endTime'
-  | 'locationName'
-  | 'isAgeRestricted'
->;
+export type SharedEvent = {
+  readonly title: string | null;
+  readonly description: string | null;
+  /** ISO 8601 calendar dates and "HH:mm:ss" times, as sent. */
+  readonly startDate: string | null;
+  readonly endDate: string | null;
+  readonly startTime: string | null;
+  readonly endTime: string | null;
+  readonly locationName: string | null;
+  readonly isAgeRestricted: boolean | null;
+};
 
 /** The warning sign in its emoji form. */
 export const ageRestrictedText = '\u26a0\ufe0f 21+ Age Restricted';

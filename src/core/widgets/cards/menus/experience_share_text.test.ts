@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ExperienceModel,
-  mapExperiencesToCardItem,
-} from '../../../../data/places/models/experience_model';
+import { listCardItem } from '../../../models/list_card_item';
 import {
   experienceFromCard,
   experienceShareSubject,
@@ -88,15 +85,23 @@ describe('experienceShareText', () => {
     },
     { name: 'its description when the short one is empty', short: '', shared: 'Long text.' },
   ])('shares from a card $name', ({ short, shared }) => {
-    const record = ExperienceModel.fromJson({
+    const record = {
       id: 'exp-1',
       title: 'Lakeside Walk',
       address: 'Mill Pond, Harlowe',
-      short_description: short,
+      shortDescription: short,
       description: 'Long text.',
+    };
+    // The experience's card, whose line under the title is the short description unless it is empty.
+    const card = listCardItem({
+      id: record.id,
+      image: '',
+      title: record.title,
+      subtitle: shared,
+      location: record.address,
+      isExperience: true,
     });
-    const cards = mapExperiencesToCardItem([record]);
-    expect(cards.map(experienceFromCard)).toEqual([
+    expect([card].map(experienceFromCard)).toEqual([
       { title: 'Lakeside Walk', shortDescription: shared, address: 'Mill Pond, Harlowe' },
     ]);
     // The details form reads the record itself, which never shares its description.

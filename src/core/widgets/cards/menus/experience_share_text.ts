@@ -1,8 +1,11 @@
-import type { ExperienceModel } from '../../../../data/places/models/experience_model';
 import type { ListCardItem } from '../../../models/list_card_item';
 
 /** What a shared experience says of itself. */
-export type SharedExperience = Pick<ExperienceModel, 'title' | 'address' | 'shortDescription'>;
+export type SharedExperience = {
+  readonly title: string | null;
+  readonly address: string | null;
+  readonly shortDescription: string | null;
+};
 
 /** The app's store listings that end every shared text. */
 export type StoreLinks = { readonly android: string; readonly ios: string };
