@@ -1,14 +1,6 @@
-import type { EventModel } from '../../../data/events/models/event_model';
 import type { AnnouncementModel } from '../../models/announcement_model';
 import type { ApiErrorModel } from '../../models/api_error_model';
 import { Result } from '../../models/result';
-
-/** What a details holder reads of a place: its identifier, its mark and its coming events. */
-export type DetailsPlace = {
-  readonly id: string | null;
-  readonly isFavorite: boolean | null;
-  readonly upcomingEvents: readonly EventModel[] | null;
-};
 
 export type AnnouncementsResult = Result<readonly AnnouncementModel[]>;
 

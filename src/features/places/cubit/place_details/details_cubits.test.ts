@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { DetailsPlace } from '../../../../core/listing/cubit/place_details_sections';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { type FavoriteChange, FavoriteType } from '../../../../core/models/favorite_change';
@@ -11,6 +10,7 @@ import {
   settle,
   toggled,
 } from '../../../../data/favorites/repositories/favorites_test_support';
+import type { DetailsPlace } from './place_details_core';
 import { type DetailsSubject, type PlaceJson, subjects } from './place_details_test_support';
 
 const place = (json: PlaceJson) => json;

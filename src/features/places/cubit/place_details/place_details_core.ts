@@ -1,7 +1,6 @@
 import {
   announcementsFailure,
   announcementsTypeName,
-  type DetailsPlace,
   type DetailsSections,
   sectionFailure,
 } from '../../../../core/listing/cubit/place_details_sections';
@@ -10,6 +9,13 @@ import type { ApiResponseModel } from '../../../../core/models/api_response_mode
 import { Result } from '../../../../core/models/result';
 import type { EventModel } from '../../../../data/events/models/event_model';
 import type { DetailsFavoritesSource } from './place_details_sources';
+
+/** What a details holder reads of a place: its identifier, its mark and its coming events. */
+export type DetailsPlace = {
+  readonly id: string | null;
+  readonly isFavorite: boolean | null;
+  readonly upcomingEvents: readonly EventModel[] | null;
+};
 
 /** What tells a restaurant's details from an experience's. */
 export interface PlaceDetailsKind<P extends DetailsPlace, S> {

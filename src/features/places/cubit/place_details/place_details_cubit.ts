@@ -1,6 +1,5 @@
-import type { DetailsPlace } from '../../../../core/listing/cubit/place_details_sections';
 import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
-import { PlaceDetailsCore, type PlaceDetailsKind } from './place_details_core';
+import { type DetailsPlace, PlaceDetailsCore, type PlaceDetailsKind } from './place_details_core';
 import type { DetailsFavoritesSource } from './place_details_sources';
 
 /**

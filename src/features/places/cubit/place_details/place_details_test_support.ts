@@ -1,14 +1,12 @@
 import { vi } from 'vitest';
-import type {
-  DetailsPlace,
-  DetailsSections,
-} from '../../../../core/listing/cubit/place_details_sections';
+import type { DetailsSections } from '../../../../core/listing/cubit/place_details_sections';
 import type { Result } from '../../../../core/models/result';
 import { fakeFavorites } from '../../../../data/favorites/repositories/favorites_test_support';
 import { ExperienceModel } from '../../../../data/places/models/experience_model';
 import { RestaurantModel } from '../../../../data/places/models/restaurant_model';
 import { ExperienceDetailsCubit } from '../experience_details/experience_details_cubit';
 import { RestaurantDetailsCubit } from '../restaurant_details/restaurant_details_cubit';
+import type { DetailsPlace } from './place_details_core';
 
 type Read = 'details' | 'announcements' | 'similar';
 
