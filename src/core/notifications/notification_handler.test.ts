@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PushTokenSource } from '../../data/notifications/repositories/notification_repository';
 import { NavigatorKey } from '../../navigation/navigator_key';
 import { RouteNotFoundError } from '../../navigation/route_registry';
 import type { RootNavigator } from '../../navigation/stack_navigator';
@@ -49,11 +48,6 @@ afterEach(() => {
 });
 
 describe('NotificationHandler', () => {
-  it('runs over push messaging that is also the repository token source', () => {
-    const tokens: PushTokenSource = new MemoryPushMessaging({ token: 'T' });
-    return expect(tokens.getToken()).resolves.toBe('T');
-  });
-
   it('asks for permission once and shows a foreground message as a local notification', async () => {
     const { push, plugin, handler, key } = setUp();
     await handler.initialize(key);

@@ -9,6 +9,7 @@ import {
   stubbedClient,
   timeOut,
 } from '../../../core/repositories/stub_answers_test_support';
+import { MemoryPushMessaging } from '../../../platform/push/memory_push_messaging';
 import { NotificationsService } from '../api/notifications_service';
 import { NotificationRepository, type PushTokenSource } from './notification_repository';
 
@@ -126,6 +127,11 @@ describe('NotificationRepository', () => {
 
   it.each<[string, PushTokenSource, string | null]>([
     ['the device token', { getToken: async () => 'T' }, 'T'],
+    [
+      'the token of the push messaging the app hands it',
+      new MemoryPushMessaging({ token: 'T' }),
+      'T',
+    ],
     ['nothing when the device has none', noToken, null],
     [
       'nothing when the push platform fails',
