@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Category } from '../../../core/models/category';
 import { businessesParameters } from '../../../data/businesses/models/businesses_parameters';
-import { asTexts, choiceOfTicked, heldChoice, ticked } from './business_category_choice';
+import {
+  asTexts,
+  businessesOpenedWith,
+  businessesWithCategories,
+  choiceOfTicked,
+  heldChoice,
+  ticked,
+} from './business_category_choice';
 
 const category = (name: string, numericId: string): Category => ({
   id: `c${numericId}`,
@@ -74,5 +81,30 @@ describe('the sheet', () => {
       names: ['Plumbing Services', 'Heating, Ventilation & Air'],
       ids: ['33', '11'],
     });
+  });
+});
+
+describe('businesses filter', () => {
+  it('writes both texts, page 1', () => {
+    const held = businessesParameters({
+      categoriesList: '3, ,7,3',
+      categoriesListNames: 'Roofing,Plumbing',
+      search: 'pipes',
+      pagination: { page: 2, pageSize: 30 },
+    });
+    const choice = { names: ['Roofing', 'Plumbing'], ids: ['3', '7'] };
+    expect(businessesWithCategories(held, { names: [], ids: [] })).toEqual({
+      ...held,
+      categoriesList: null,
+      categoriesListNames: null,
+      pagination: { page: 1, pageSize: 30 },
+    });
+    expect(businessesOpenedWith(choice)).toEqual(
+      businessesParameters({
+        categoriesList: '3,7',
+        categoriesListNames: 'Roofing,Plumbing',
+        pagination: { page: 1, pageSize: 10 },
+      }),
+    );
   });
 });

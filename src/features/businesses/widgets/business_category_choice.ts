@@ -1,11 +1,16 @@
 import type { Category } from '../../../core/models/category';
-import type { BusinessCategoryChoice } from '../../../core/widgets/multi_select/category_filter_parameters';
-import { splitCategories } from '../../../core/widgets/multi_select/category_selection';
+import {
+  joinCategories,
+  splitCategories,
+} from '../../../core/widgets/multi_select/category_selection';
 import {
   type MultiSelectItem,
   multiSelectItem,
 } from '../../../core/widgets/multi_select/multi_select_item';
-import type { BusinessesParameters } from '../../../data/businesses/models/businesses_parameters';
+import {
+  type BusinessesParameters,
+  businessesParameters,
+} from '../../../data/businesses/models/businesses_parameters';
 
 /**
  * One chosen category of the businesses filter: the identifier the list is filtered by and the
@@ -15,6 +20,12 @@ import type { BusinessesParameters } from '../../../data/businesses/models/busin
 export interface ChosenCategory {
   readonly id: string;
   readonly name: string;
+}
+
+/** A businesses filter: the chosen names and, in the same order, their identifiers. */
+export interface BusinessCategoryChoice {
+  readonly names: readonly string[];
+  readonly ids: readonly string[];
 }
 
 const nameOf = (categories: readonly Category[], id: string): string | undefined =>
@@ -68,4 +79,26 @@ export function choiceOfTicked(
 /** The choice as the parameters keep it: the names and, in the same order, the identifiers. */
 export function asTexts(choice: readonly ChosenCategory[]): BusinessCategoryChoice {
   return { names: choice.map((entry) => entry.name), ids: choice.map((entry) => entry.id) };
+}
+
+/** The list's parameters filtered by the choice: every other filter stays, back at page 1. */
+export function businessesWithCategories(
+  current: BusinessesParameters,
+  choice: BusinessCategoryChoice,
+): BusinessesParameters {
+  return Object.freeze({
+    ...current,
+    categoriesList: joinCategories(choice.ids),
+    categoriesListNames: joinCategories(choice.names),
+    pagination: Object.freeze({ page: 1, pageSize: current.pagination.pageSize }),
+  });
+}
+
+/** What the businesses screen opens with after a filter chosen elsewhere: that filter only. */
+export function businessesOpenedWith(choice: BusinessCategoryChoice): BusinessesParameters {
+  return businessesParameters({
+    categoriesList: joinCategories(choice.ids),
+    categoriesListNames: joinCategories(choice.names),
+    pagination: Object.freeze({ page: 1, pageSize: 10 }),
+  });
 }

@@ -6,16 +6,14 @@ import textStyles from '../../../core/themes/text_styles.module.css';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { ModalBottomSheet } from '../../../core/widgets/modal_bottom_sheet';
 import styles from '../../../core/widgets/multi_select/category_filter_field.module.css';
-import {
-  businessesOpenedWith,
-  businessesWithCategories,
-} from '../../../core/widgets/multi_select/category_filter_parameters';
 import { joinCategories } from '../../../core/widgets/multi_select/category_selection';
 import { openListing } from '../../../core/widgets/multi_select/open_listing';
 import { useCategoriesRequest } from '../../../core/widgets/multi_select/use_categories_request';
 import type { BusinessesParameters } from '../../../data/businesses/models/businesses_parameters';
 import {
   asTexts,
+  businessesOpenedWith,
+  businessesWithCategories,
   type ChosenCategory,
   choiceOfTicked,
   heldChoice,

@@ -1,10 +1,10 @@
 import type { Category } from '../../../core/models/category';
 import { CategoryFilterField } from '../../../core/widgets/multi_select/category_filter_field';
-import { eventsWithCategories } from '../../../core/widgets/multi_select/category_filter_parameters';
 import { selectionFromText } from '../../../core/widgets/multi_select/category_selection';
 import { useCategoriesRequest } from '../../../core/widgets/multi_select/use_categories_request';
 import { useSyncedSelection } from '../../../core/widgets/multi_select/use_synced_selection';
 import type { EventsParameters } from '../../../data/events/models/events_parameters';
+import { eventsWithCategories } from './events_with_categories';
 import { MultiSelectBottomSheetEnhanced } from './multiselect_filter';
 
 export interface CustomMultiSelectChipFieldProps {

@@ -1,12 +1,9 @@
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { Category } from '../../../../core/models/category';
-import {
-  experiencesOpenedWith,
-  experiencesWithCategories,
-} from '../../../../core/widgets/multi_select/category_filter_parameters';
 import { openListing } from '../../../../core/widgets/multi_select/open_listing';
 import { TextCategoryFilterField } from '../../../../core/widgets/multi_select/text_category_filter_field';
 import type { ExperiencesParameters } from '../../../../data/places/models/experiences_parameters';
+import { experiencesOpenedWith, experiencesWithCategories } from '../places_with_categories';
 import { ExperiencesMultiSelectBottomSheet } from './experiences_multiselect_filter';
 
 export interface ExperiencesMultiSelectChipFieldProps {

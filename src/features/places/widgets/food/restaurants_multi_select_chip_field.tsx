@@ -1,9 +1,9 @@
 import { useScreenContext } from '../../../../core/helpers/screen_context';
 import type { Category } from '../../../../core/models/category';
-import { restaurantsWithCategories } from '../../../../core/widgets/multi_select/category_filter_parameters';
 import { openListing } from '../../../../core/widgets/multi_select/open_listing';
 import { TextCategoryFilterField } from '../../../../core/widgets/multi_select/text_category_filter_field';
 import type { RestaurantsParameters } from '../../../../data/places/models/restaurants_parameters';
+import { restaurantsWithCategories } from '../places_with_categories';
 import { RestaurantsMultiSelectBottomSheet } from './restaurants_multiselect_filter';
 
 export interface RestaurantsMultiSelectChipFieldProps {
