@@ -1,7 +1,6 @@
 /** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
 const HOME_CUBIT =
   '^src/features/home/(cubit/home/home_(cubit|state)\\.ts|views/home_view_test_support\\.tsx)$';
-const TEST_FILES = ['\\.test\\.tsx?$', '_test_support\\.tsx?$'];
 module.exports = {
   forbidden: [
     {
@@ -19,12 +18,12 @@ module.exports = {
       to: { path: ['^src/features/', '^src/routes/', '^src/global_providers/'] },
     },
     {
-      name: 'core-reads-only-records-of-data',
+      name: 'core-reads-no-data',
       comment:
-        'The kit draws records, so core reads the records of src/data; never its services or repositories (tests may use their fakes).',
+        "src/data builds on core's base, so core, its tests included, reads nothing of src/data and the two never form a cycle: the kit draws records of its own (core/models) or small types that data's records satisfy.",
       severity: 'error',
-      from: { path: '^src/core/', pathNot: TEST_FILES },
-      to: { path: '^src/data/', pathNot: '^src/data/[^/]+/models/' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/data/' },
     },
     {
       name: 'data-reads-no-feature',
