@@ -15,6 +15,9 @@ async function shortenRefresh(page: Page): Promise<void> {
   });
 }
 
+// A settings request still in flight when a test ends is of no interest.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const chats = (page: Page) => page.getByRole('list', { name: 'Chats' });
 const chatRow = (page: Page, title: string) =>
   chats(page).getByRole('button', { name: new RegExp(`^${title}(, \\d+ unread)?$`) });

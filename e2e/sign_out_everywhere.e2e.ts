@@ -75,6 +75,8 @@ test('a tab on the favourites leaves them for home when another tab signs out', 
 test('after a sign-out the pictures kept of the resident’s conversations are gone', async ({
   page,
 }) => {
+  // The picture index opens at an idle moment, which a busy machine can put off for long.
+  test.setTimeout(90_000);
   await page.goto('/');
   await signInResident(page);
   await openChatList(page);
@@ -82,7 +84,7 @@ test('after a sign-out the pictures kept of the resident’s conversations are g
   // Kept once the picture index has opened, which waits for an idle moment.
   await expect
     .poll(async () => (await keptPictureUrls(page)).some((url) => conversationLogo.test(url)), {
-      timeout: 20_000,
+      timeout: 50_000,
     })
     .toBe(true);
 
