@@ -1,4 +1,4 @@
-import { deepEqual } from '../core/helpers/deep_equal';
+import { dequal } from 'dequal';
 import type { HistoryAdapter } from '../platform/history/history_adapter';
 import { type HistoryRecord, type ReadRecord, readHistoryRecord } from './history_record';
 import type { StoredStack } from './tree_snapshot';
@@ -65,7 +65,7 @@ export class HistorySync {
       this.#history.go(target.index - this.#index);
       return;
     }
-    if (this.#index === target.index && deepEqual(this.#written, target)) return;
+    if (this.#index === target.index && dequal(this.#written, target)) return;
     const pushes = target.index - this.#index;
     if (pushes === 0) this.#history.replace(this.#record(target), target.path);
     for (let step = 0; step < pushes; step += 1) {

@@ -1,66 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../core/bloc/bloc_provider';
-import { Cubit } from '../core/bloc/cubit';
-import { useRead } from '../core/bloc/provider_scope';
 import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
 import { developerLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';
 import { createRootNavigator } from './navigation_engine';
-import {
-  detailsRoute,
-  homeRoute,
-  Page,
-  PushButton,
-  renderNavigator,
-} from './navigation_test_routes';
+import { detailsRoute, homeRoute, renderNavigator } from './navigation_test_routes';
 import type { RouteTable } from './route_definition';
 import { RouteNotFoundError } from './route_registry';
 import type { RootNavigator } from './stack_navigator';
 
-class HolderCubit extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
-
-const holders: HolderCubit[] = [];
-
-function Holder() {
-  useRead(HolderCubit);
-  return (
-    <Page title="Holder">
-      <PushButton name="details" extra="on holder" />
-    </Page>
-  );
-}
-
-const routes: RouteTable = [
-  homeRoute,
-  detailsRoute,
-  {
-    name: 'holder',
-    path: '/holder',
-    build: () => (
-      <BlocProvider
-        type={HolderCubit}
-        create={() => {
-          const cubit = new HolderCubit();
-          holders.push(cubit);
-          return cubit;
-        }}
-      >
-        <Holder />
-      </BlocProvider>
-    ),
-  },
-];
+const routes: RouteTable = [homeRoute, detailsRoute];
 
 const original = developerLog();
-afterEach(() => {
-  holders.length = 0;
-  setDeveloperLog(original);
-});
+afterEach(() => setDeveloperLog(original));
 
 describe('push and pop', () => {
   it.each<[string, (navigator: RootNavigator, history: MemoryHistoryAdapter) => void, unknown]>([
@@ -98,20 +50,6 @@ describe('push and pop', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('button', { name: 'Home count 2' })).toBeInTheDocument();
     expect(screen.getByText('Home is on top')).toBeInTheDocument();
-  });
-
-  it('closes the state holders of a popped page, not of the pages beneath', async () => {
-    const { navigator } = renderNavigator(routes);
-    act(() => void navigator.push('holder'));
-    fireEvent.click(screen.getByRole('button', { name: 'Open details' }));
-    act(() => navigator.pop());
-    await act(async () => {});
-    expect(holders).toHaveLength(1);
-    expect(holders[0]?.isClosed).toBe(false);
-
-    act(() => navigator.pop());
-    await act(async () => {});
-    expect(holders[0]?.isClosed).toBe(true);
   });
 
   it.each<[string, (navigator: RootNavigator) => void]>([

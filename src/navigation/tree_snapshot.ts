@@ -1,4 +1,4 @@
-import { deepEqual } from '../core/helpers/deep_equal';
+import { dequal } from 'dequal';
 import { isJsonValue, type JsonValue } from './json_value';
 import { initialEntry, type PageEntry, type PageKind, type StackState } from './navigation_tree';
 import type { RouteDefinition, ShellRouteDefinition } from './route_definition';
@@ -75,7 +75,7 @@ export function reopenTree(
 ): StackState | undefined {
   const tree = reopenStack(current, stored, context, true);
   // A cloned copy, as the history keeps it, so that only plain data is compared.
-  const same = tree && deepEqual(structuredClone(storeStack(tree, context.registry)), stored);
+  const same = tree && dequal(structuredClone(storeStack(tree, context.registry)), stored);
   return same ? tree : undefined;
 }
 
