@@ -42,6 +42,30 @@ module.exports = {
       to: { path: ['^src/core/widgets/', '^src/core/listing/', '^src/core/snackbar/'] },
     },
     {
+      name: 'features-open-screens-by-name',
+      comment:
+        'The route table builds the features, so a feature, its tests included, never imports it back: screens open by their route names (core/routing).',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/routes/' },
+    },
+    {
+      name: 'navigation-below-the-kit',
+      comment:
+        'The page stack knows no page: core and everything above it draw with it, never the other way round.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: {
+        path: [
+          '^src/core/',
+          '^src/data/',
+          '^src/features/',
+          '^src/routes/',
+          '^src/global_providers/',
+        ],
+      },
+    },
+    {
       name: 'no-cross-feature',
       comment:
         "A feature imports another only where it draws that feature's state holder (the pairs below); what two share otherwise moves down to core or data, and another feature's screen opens by its route name.",

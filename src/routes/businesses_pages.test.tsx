@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { businessesParameters } from '../../../data/businesses/models/businesses_parameters';
-import { BusinessesPage } from '../../../routes/businesses_pages';
-import { businesses, businessPage } from '../cubit/businesses/businesses_test_support';
-import { renderBusinessScreen } from './businesses_views_test_support';
+import { businessesParameters } from '../data/businesses/models/businesses_parameters';
+import {
+  businesses,
+  businessPage,
+} from '../features/businesses/cubit/businesses/businesses_test_support';
+import { renderBusinessScreen } from '../features/businesses/views/businesses_views_test_support';
+import { BusinessesPage } from './businesses_pages';
 
 const plumbing = { id: 'c-102', name: 'Plumbing Services', numeric_id: '102', subcategories: null };
 const firstPage = { page: 1, pageSize: 10 };

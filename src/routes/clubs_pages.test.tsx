@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { clubsParameters } from '../../../data/clubs/models/clubs_parameters';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
-import { clubsListOf } from '../cubit/clubs/clubs_list_parameters';
+import { clubsParameters } from '../data/clubs/models/clubs_parameters';
+import { clubsListOf } from '../features/clubs/cubit/clubs/clubs_list_parameters';
 import {
   categoriesPage,
   category,
@@ -14,8 +12,10 @@ import {
   refused,
   refusedText,
   settle,
-} from '../cubit/clubs/clubs_test_support';
-import { openClubsScreen } from './clubs_view_test_support';
+} from '../features/clubs/cubit/clubs/clubs_test_support';
+import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
+import { RecordingLog } from '../platform/logger/recording_log';
+import { openClubsScreen } from './clubs_pages_test_support';
 
 beforeEach(() => setDeveloperLog(new RecordingLog()));
 afterEach(() => setDeveloperLog(consoleLog));

@@ -1,20 +1,20 @@
 import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BlocProvider, RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
-import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
-import { signedInUserCubit } from '../../../core/widgets/widgets_test_support';
-import { FavoritesRepository } from '../../../data/favorites/repositories/favorites_repository';
-import { HomeRepository } from '../../../data/home/repositories/home_repository';
-import { createRootNavigator } from '../../../navigation/navigation_engine';
-import { Page, PopButton, PushButton } from '../../../navigation/navigation_test_routes';
-import { NavigatorKey } from '../../../navigation/navigator_key';
-import { NavigatorRoot } from '../../../navigation/navigator_root';
-import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
-import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { ClubsPage } from '../../../routes/clubs_pages';
-import { type ClubsSources, clubsSources } from '../cubit/clubs/clubs_test_support';
+import { BlocProvider, RepositoryProvider } from '../core/bloc/bloc_provider';
+import { isVerifiedKey } from '../core/repositories/storage/storage_keys';
+import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
+import { signedInUserCubit } from '../core/widgets/widgets_test_support';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import { type ClubsSources, clubsSources } from '../features/clubs/cubit/clubs/clubs_test_support';
+import { createRootNavigator } from '../navigation/navigation_engine';
+import { Page, PopButton, PushButton } from '../navigation/navigation_test_routes';
+import { NavigatorKey } from '../navigation/navigator_key';
+import { NavigatorRoot } from '../navigation/navigator_root';
+import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
+import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { setSecureStorage } from '../platform/secure_storage/secure_storage_instance';
+import { ClubsPage } from './clubs_pages';
 
 export interface ClubsScreenOptions {
   readonly signedIn?: boolean;

@@ -1,12 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type EventsParameters,
-  eventsParameters,
-} from '../../../data/events/models/events_parameters';
-import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
-import { RecordingLog } from '../../../platform/logger/recording_log';
+import { type EventsParameters, eventsParameters } from '../data/events/models/events_parameters';
 import {
   deferred,
   type EventsSources,
@@ -17,8 +12,10 @@ import {
   refusedText,
   settle,
   toggled,
-} from '../cubit/events/events_test_support';
-import { openEventsScreen } from './events_view_test_support';
+} from '../features/events/cubit/events/events_test_support';
+import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
+import { RecordingLog } from '../platform/logger/recording_log';
+import { openEventsScreen } from './events_pages_test_support';
 
 beforeEach(() => setDeveloperLog(new RecordingLog()));
 afterEach(() => setDeveloperLog(consoleLog));

@@ -1,19 +1,22 @@
 import { render } from '@testing-library/react';
-import { BlocProvider, RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { isVerifiedKey } from '../../../core/repositories/storage/storage_keys';
-import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
-import { signedInUserCubit } from '../../../core/widgets/widgets_test_support';
-import { FavoritesRepository } from '../../../data/favorites/repositories/favorites_repository';
-import { HomeRepository } from '../../../data/home/repositories/home_repository';
-import { createRootNavigator } from '../../../navigation/navigation_engine';
-import { Page, PopButton, PushButton } from '../../../navigation/navigation_test_routes';
-import { NavigatorKey } from '../../../navigation/navigator_key';
-import { NavigatorRoot } from '../../../navigation/navigator_root';
-import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
-import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
-import { setSecureStorage } from '../../../platform/secure_storage/secure_storage_instance';
-import { EventsPage } from '../../../routes/events_pages';
-import { type EventsSources, eventsSources } from '../cubit/events/events_test_support';
+import { BlocProvider, RepositoryProvider } from '../core/bloc/bloc_provider';
+import { isVerifiedKey } from '../core/repositories/storage/storage_keys';
+import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
+import { signedInUserCubit } from '../core/widgets/widgets_test_support';
+import { FavoritesRepository } from '../data/favorites/repositories/favorites_repository';
+import { HomeRepository } from '../data/home/repositories/home_repository';
+import {
+  type EventsSources,
+  eventsSources,
+} from '../features/events/cubit/events/events_test_support';
+import { createRootNavigator } from '../navigation/navigation_engine';
+import { Page, PopButton, PushButton } from '../navigation/navigation_test_routes';
+import { NavigatorKey } from '../navigation/navigator_key';
+import { NavigatorRoot } from '../navigation/navigator_root';
+import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
+import { MemorySecureStorage } from '../platform/secure_storage/memory_secure_storage';
+import { setSecureStorage } from '../platform/secure_storage/secure_storage_instance';
+import { EventsPage } from './events_pages';
 
 /**
  * The route "events" over fake repositories, opened from a page beneath it with `extra`; the

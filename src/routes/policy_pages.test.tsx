@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiResponseModel } from '../../../core/models/api_response_model';
-import type { PolicyModel } from '../../../data/profile/models/policy_model';
-import { refusal, renderSupportPages } from './support_view_test_support';
+import { ApiResponseModel } from '../core/models/api_response_model';
+import type { PolicyModel } from '../data/profile/models/policy_model';
+import { refusal, renderSupportPages } from './support_pages_test_support';
 
 type Reply = ApiResponseModel<PolicyModel[]>;
 

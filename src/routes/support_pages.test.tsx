@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ApiResponseModel } from '../../../core/models/api_response_model';
-import type { FaqModel, PaginatedFaq } from '../../../data/profile/models/faq_model';
-import type { SupportModel } from '../../../data/profile/models/support_model';
-import { supportInfoWarning } from '../widgets/support_how_to_reach_us';
-import { faqsWarning } from './support_view';
-import { gate, refusal, renderSupportPages } from './support_view_test_support';
+import { ApiResponseModel } from '../core/models/api_response_model';
+import type { FaqModel, PaginatedFaq } from '../data/profile/models/faq_model';
+import type { SupportModel } from '../data/profile/models/support_model';
+import { faqsWarning } from '../features/profile/views/support_view';
+import { supportInfoWarning } from '../features/profile/widgets/support_how_to_reach_us';
+import { gate, refusal, renderSupportPages } from './support_pages_test_support';
 
 const page = (results: FaqModel[]): PaginatedFaq =>
   ({ count: results.length, next: null, previous: null, results }) as PaginatedFaq;

@@ -1,17 +1,17 @@
 import { render } from '@testing-library/react';
-import { RepositoryProvider } from '../../../core/bloc/bloc_provider';
-import { ApiErrorModel } from '../../../core/models/api_error_model';
-import { ApiResponseModel } from '../../../core/models/api_response_model';
-import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
-import type { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
-import { ProfileRepository } from '../../../data/profile/repositories/profile_repository';
-import { createRootNavigator } from '../../../navigation/navigation_engine';
-import { Page } from '../../../navigation/navigation_test_routes';
-import { NavigatorRoot } from '../../../navigation/navigator_root';
-import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
-import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher';
-import { setUrlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
-import { PrivacyPolicyPage, SupportPage, TermsOfServicePage } from '../../../routes/support_pages';
+import { RepositoryProvider } from '../core/bloc/bloc_provider';
+import { ApiErrorModel } from '../core/models/api_error_model';
+import { ApiResponseModel } from '../core/models/api_response_model';
+import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
+import type { AddSnackbarEvent } from '../core/snackbar/bloc/snackbar_event';
+import { ProfileRepository } from '../data/profile/repositories/profile_repository';
+import { createRootNavigator } from '../navigation/navigation_engine';
+import { Page } from '../navigation/navigation_test_routes';
+import { NavigatorRoot } from '../navigation/navigator_root';
+import { MemoryHistoryAdapter } from '../platform/history/memory_history_adapter';
+import { MemoryUrlLauncher } from '../platform/url_launcher/memory_url_launcher';
+import { setUrlLauncher } from '../platform/url_launcher/url_launcher_instance';
+import { PrivacyPolicyPage, SupportPage, TermsOfServicePage } from './support_pages';
 
 // The support and policy screens' tests: the real pages over a stand-in repository.
 
