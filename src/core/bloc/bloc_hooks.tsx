@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { deepEqual } from '../helpers/deep_equal';
 import type { Cubit } from './cubit';
+import { deepEqual } from './deep_equal';
 import { readFromScope, ScopeContext, type Type } from './provider_scope';
 
 /**

@@ -1,4 +1,4 @@
-import { deepEqual } from '../helpers/deep_equal';
+import { deepEqual } from './deep_equal';
 
 export type Listener<S> = (state: S) => void;
 

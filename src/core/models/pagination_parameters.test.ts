@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../helpers/deep_equal';
+import { deepEqual } from '../bloc/deep_equal';
 import { DropdownParameters } from './dropdown_parameters';
 import { PaginationParameters } from './pagination_parameters';
 

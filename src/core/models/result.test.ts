@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../helpers/deep_equal';
+import { deepEqual } from '../bloc/deep_equal';
 import { Result } from './result';
 
 describe('Result equality', () => {

@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { MdArrowDropDown } from 'react-icons/md';
-import { deepEqual } from '../helpers/deep_equal';
+import { deepEqual } from '../bloc/deep_equal';
 import { textForm } from '../helpers/text_form';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import styles from './custom_dropdown.module.css';

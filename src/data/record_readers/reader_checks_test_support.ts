@@ -1,4 +1,4 @@
-import { deepEqual } from '../../core/helpers/deep_equal';
+import { deepEqual } from '../../core/bloc/deep_equal';
 import { JsonReadError } from '../../core/models/json/read_json';
 import type { RecordFamily } from './record_families_test_support';
 

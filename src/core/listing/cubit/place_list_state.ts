@@ -1,4 +1,4 @@
-import { deepEqual } from '../../helpers/deep_equal';
+import { deepEqual } from '../../bloc/deep_equal';
 import { textForm } from '../../helpers/text_form';
 import { valueHash } from '../../helpers/value_hash';
 import type { Category } from '../../models/category';

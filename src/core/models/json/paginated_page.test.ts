@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
-import { deepEqual } from '../../helpers/deep_equal';
+import { deepEqual } from '../../bloc/deep_equal';
 import { text } from './json_fields';
 import { nullableResults, pageRecord, pageText, taggedPageRecord } from './paginated_page';
 import { JsonReadError, readJson } from './read_json';

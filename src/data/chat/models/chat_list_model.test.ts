@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deepEqual } from '../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../core/bloc/deep_equal';
 import { JsonReadError } from '../../../core/models/json/read_json';
 import { ChatListModel } from './chat_list_model';
 import { PaginatedChatsList } from './paginated_chats_list';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../core/bloc/deep_equal';
 import {
   dayEventsParameters,
   type EventsParameters,

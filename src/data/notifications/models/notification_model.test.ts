@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../core/bloc/deep_equal';
 import { JsonReadError } from '../../../core/models/json/read_json';
 import { NotificationModel } from './notification_model';
 import { PaginatedNotificationResults } from './paginated_notification_results';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { MdRefresh } from 'react-icons/md';
 import { BlocListener, useBlocState } from '../../../core/bloc/bloc_hooks';
+import { deepEqual } from '../../../core/bloc/deep_equal';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { deepEqual } from '../../../core/helpers/deep_equal';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import { notificationDestination } from '../../../core/notifications/notification_destination';
 import { NotificationType } from '../../../core/notifications/notification_type';

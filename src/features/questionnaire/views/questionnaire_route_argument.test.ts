@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../core/bloc/deep_equal';
 import { photoQuestion, questionnaire, textQuestion } from '../cubit/questionnaire_test_support';
 import {
   persistQuestionnaire,

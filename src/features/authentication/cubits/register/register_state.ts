@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../../core/bloc/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { Result } from '../../../../core/models/result';
 

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../../core/bloc/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
 import { ChatStatus } from '../chat_status';

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../../core/bloc/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import { ChatListModel } from '../../../../data/chat/models/chat_list_model';
 import {

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../../core/helpers/deep_equal';
+import { deepEqual } from '../../../../core/bloc/deep_equal';
 import { textForm } from '../../../../core/helpers/text_form';
 import type { PaginationParameters } from '../../../../core/models/pagination_parameters';
 import { Result } from '../../../../core/models/result';
