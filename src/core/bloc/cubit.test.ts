@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SafeEmitter } from '../mixins/cubit_mixin';
 import { Bloc } from './bloc';
 import { Cubit, StateError } from './cubit';
+import { SafeEmitter } from './cubit_mixin';
 
 class Counter extends Cubit<{ n: number; tags: string[] }> {
   constructor() {

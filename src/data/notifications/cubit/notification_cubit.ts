@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../core/bloc/cubit_mixin';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import type { ProfileModel } from '../../../core/models/profile_model';
 import { Result } from '../../../core/models/result';

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../core/bloc/cubit_mixin';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import { Result } from '../../../core/models/result';
 import type { RequestQuoteResponseModel } from '../../../data/quotes/models/request_quote_response_model';

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { LoginDto } from '../../../../data/authentication/models/login_dto';
 import type { AuthenticationRepository } from '../../../../data/authentication/repositories/authentication_repository';

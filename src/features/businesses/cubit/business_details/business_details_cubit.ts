@@ -1,5 +1,5 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import { sectionFailure } from '../../../../core/listing/cubit/place_details_sections';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import { Result } from '../../../../core/models/result';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';

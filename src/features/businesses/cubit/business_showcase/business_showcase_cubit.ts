@@ -1,6 +1,6 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import { textForm } from '../../../../core/helpers/text_form';
 import { DetailsLoadError } from '../../../../core/listing/cubit/place_details_sections';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { PaginationParameters } from '../../../../core/models/pagination_parameters';

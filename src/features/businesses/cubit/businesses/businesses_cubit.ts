@@ -1,6 +1,6 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
 import { PlaceListCore } from '../../../../core/listing/cubit/place_list_core';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { BusinessModel } from '../../../../data/businesses/models/business_model';
 import {

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { ChatMessageItemModel } from '../../../../data/chat/models/chat_message_item_model';
 import { isMessageTooLong } from '../../../../data/chat/models/message_length';
 import type { UnsentMessage } from '../../../../data/chat/models/unsent_message';

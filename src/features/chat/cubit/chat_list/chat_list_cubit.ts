@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { InteractionStage } from '../../../../data/chat/models/interaction_stage';
 import type { ChatRepository } from '../../../../data/chat/repositories/chat_repository';

@@ -1,9 +1,9 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import {
   announcementsFailure,
   announcementsTypeName,
   DetailsLoadError,
 } from '../../../../core/listing/cubit/place_details_sections';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { Result } from '../../../../core/models/result';
 import type { ClubModel } from '../../../../data/clubs/models/club_model';
 import type { EventModel } from '../../../../data/events/models/event_model';

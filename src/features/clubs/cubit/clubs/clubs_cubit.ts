@@ -1,10 +1,10 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
 import {
   failedListStatus,
   loadedListStatus,
   loadingListStatus,
 } from '../../../../core/listing/cubit/place_list_state';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 import type { DropdownParameters } from '../../../../core/models/dropdown_parameters';
 import { FavoriteType } from '../../../../core/models/favorite_change';

@@ -1,9 +1,9 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import {
   announcementsFailure,
   announcementsTypeName,
   DetailsLoadError,
 } from '../../../../core/listing/cubit/place_details_sections';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import { Result } from '../../../../core/models/result';
 import type { EventDetailsModel } from '../../../../data/events/models/event_details_model';
 import type { EventDetailsFavoritesSource, EventDetailsHomeSource } from './event_details_sources';

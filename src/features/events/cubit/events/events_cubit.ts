@@ -1,10 +1,10 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
 import {
   failedListStatus,
   loadedListStatus,
   loadingListStatus,
 } from '../../../../core/listing/cubit/place_list_state';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import type { Category } from '../../../../core/models/category';
 import { FavoriteType } from '../../../../core/models/favorite_change';

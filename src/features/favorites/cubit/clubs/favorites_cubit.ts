@@ -1,5 +1,5 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { ApiErrorModel } from '../../../../core/models/api_error_model';
 import type { ApiResponseModel } from '../../../../core/models/api_response_model';
 import {

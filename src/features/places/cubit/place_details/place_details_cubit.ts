@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import { type DetailsPlace, PlaceDetailsCore, type PlaceDetailsKind } from './place_details_core';
 import type { DetailsFavoritesSource } from './place_details_sources';
 

@@ -1,3 +1,4 @@
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { Unsubscribe } from '../../../../core/helpers/broadcast_stream';
 import { PlaceListCore } from '../../../../core/listing/cubit/place_list_core';
 import type {
@@ -9,7 +10,6 @@ import type {
   ListParameters,
   PlaceListState,
 } from '../../../../core/listing/cubit/place_list_state';
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
 import type { Category } from '../../../../core/models/category';
 
 /**

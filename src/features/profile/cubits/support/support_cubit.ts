@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import { voidStatuses } from '../../../../core/models/void_statuses';
 import type { ProfileRepository } from '../../../../data/profile/repositories/profile_repository';
 import { SupportState, supportStatusTypeName } from './support_state';

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { QuotesRepository } from '../../../../data/quotes/repositories/quotes_repository';
 import { QuoteDetailsState, QuoteStatus } from './quote_details_state';
 

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { QuotesRepository } from '../../../../data/quotes/repositories/quotes_repository';
 import { QuoteListState, QuoteListStatus } from './quote_list_state';
 

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { PartnersParameters } from '../../../../data/partners/models/partners_parameters';
 import type { RelationshipPartnersRepository } from '../../../../data/partners/repositories/relationship_partners_repository';
 import { PartnersStatus, RelationshipPartnersState } from './relationship_partners_state';

@@ -1,4 +1,4 @@
-import { SafeEmitter } from '../../../../core/mixins/cubit_mixin';
+import { SafeEmitter } from '../../../../core/bloc/cubit_mixin';
 import type { RelationshipPartnersRepository } from '../../../../data/partners/repositories/relationship_partners_repository';
 import {
   PartnerStatus,

@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc/cubit';
+import { Cubit } from './cubit';
 
 /**
  * Base for state holders whose states follow asynchronous steps: `safeEmit`
