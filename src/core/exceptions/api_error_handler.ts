@@ -1,8 +1,8 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { developerLog } from '../../platform/logger/developer_log';
-import { maskCredentials } from '../api/dio_setup/credential_mask';
 import { entryText, isJsonObject, textForm } from '../helpers/text_form';
 import { ApiErrorModel } from '../models/api_error_model';
+import { maskCredentials } from './credential_mask';
 
 const logName = 'ApiErrorHandler';
 const fallback = 'Oops, something went wrong.';

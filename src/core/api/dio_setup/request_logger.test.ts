@@ -2,9 +2,9 @@
 import axios from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorHandler } from '../../exceptions/api_error_handler';
+import { isCredentialField, maskCredentials } from '../../exceptions/credential_mask';
 import { accessTokenKey, refreshTokenKey } from '../../repositories/storage/storage_keys';
 import { StorageRepository } from '../../repositories/storage/storage_repository';
-import { isCredentialField, maskCredentials } from './credential_mask';
 import { CustomInterceptor } from './custom_interceptor';
 import { DioFactory } from './dio_factory';
 import { addInterceptor } from './interceptor';

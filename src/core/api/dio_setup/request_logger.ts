@@ -5,7 +5,7 @@ import {
   isAxiosError,
 } from 'axios';
 import { developerLog } from '../../../platform/logger/developer_log';
-import { isCredentialField, maskCredentials, maskedValue } from './credential_mask';
+import { isCredentialField, maskCredentials, maskedValue } from '../../exceptions/credential_mask';
 import type { Interceptor } from './interceptor';
 
 export const maxLineLength = 90;
