@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiFailure, ApiSuccess } from '../../../core/models/api_response_model';
 import {
   type Answer,
   cleanUpStubbedClients,
@@ -8,7 +7,8 @@ import {
   status,
   stubbedClient,
   timeOut,
-} from '../../../core/repositories/stub_answers_test_support';
+} from '../../../core/api/dio_setup/stub_answers_test_support';
+import { ApiFailure, ApiSuccess } from '../../../core/models/api_response_model';
 import { PartnersService } from '../api/partners_service';
 import type { PaginatedPartners } from '../models/paginated_partners';
 import { RelationshipPartnersRepository } from './relationship_partners_repository';

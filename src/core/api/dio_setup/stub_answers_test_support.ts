@@ -5,11 +5,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { afterEach, beforeEach } from 'vitest';
-import { consoleLog, setDeveloperLog } from '../../platform/logger/developer_log';
-import { RecordingLog } from '../../platform/logger/recording_log';
-import { MemorySecureStorage } from '../../platform/secure_storage/memory_secure_storage';
-import { DioFactory } from '../api/dio_setup/dio_factory';
-import { StorageRepository } from './storage/storage_repository';
+import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
+import { RecordingLog } from '../../../platform/logger/recording_log';
+import { MemorySecureStorage } from '../../../platform/secure_storage/memory_secure_storage';
+import { StorageRepository } from '../../repositories/storage/storage_repository';
+import { DioFactory } from './dio_factory';
 
 /** How a stubbed transport answers one request. */
 export type Answer = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
