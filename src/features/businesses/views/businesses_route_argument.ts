@@ -3,7 +3,7 @@ import {
   readFlag,
   readListParameters,
   readText,
-} from '../../../core/helpers/list_parameters_argument';
+} from '../../../core/models/list_parameters_argument';
 import {
   type BusinessesParameters,
   BusinessesTypes,

@@ -1,4 +1,4 @@
-import type { Category } from '../models/category';
+import type { Category } from './category';
 
 /** Reads the optional fields of a list screen's argument; absent stays absent. */
 export interface ArgumentFieldReader {
