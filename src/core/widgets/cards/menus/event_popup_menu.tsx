@@ -4,7 +4,6 @@ import { deviceCalendar } from '../../../../platform/calendar/device_calendar_in
 import { developerLog } from '../../../../platform/logger/developer_log';
 import { type ScreenContext, useScreenContext } from '../../../helpers/screen_context';
 import { shareAsText } from '../../../helpers/share_as_text';
-import { storeLinks } from '../../../helpers/store_links';
 import { SnackbarBloc } from '../../../snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../snackbar/bloc/snackbar_type';
@@ -16,6 +15,7 @@ import {
 } from '../../details/share_menu_button';
 import { eventCalendarEntry } from './event_calendar_entry';
 import { eventShareSubject, eventShareText, type SharedEvent } from './event_share_text';
+import { storeLinks } from './store_links';
 
 // Two entries of 48 and the menu's padding.
 const menuHeight = 2 * 48 + 16;

@@ -1,7 +1,6 @@
 import { MdShare } from 'react-icons/md';
 import { useScreenContext } from '../../../helpers/screen_context';
 import { shareAsText } from '../../../helpers/share_as_text';
-import { storeLinks } from '../../../helpers/store_links';
 import {
   placeBelow,
   ShareMenuButton,
@@ -13,6 +12,7 @@ import {
   experienceShareText,
   type SharedExperience,
 } from './experience_share_text';
+import { storeLinks } from './store_links';
 
 /** The share menu of an experience: one entry, "Share", handing its text to the share sheet. */
 export function ExperiencePopupMenu({ experience }: { experience: SharedExperience }) {

@@ -1,5 +1,5 @@
-import { Config } from '../../config';
-import type { StoreLinks } from '../widgets/cards/menus/experience_share_text';
+import { Config } from '../../../../config';
+import type { StoreLinks } from './experience_share_text';
 
 /** A listing given as a path is on the app's own origin; the shared text needs it whole. */
 function wholeLink(link: string): string {
