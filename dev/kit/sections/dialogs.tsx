@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { DialogExtensions } from '../../../src/core/extensions/dialog_extensions';
 import { ImagePickerHelper } from '../../../src/core/helpers/image_picker_helper';
 import { type ScreenContext, useScreenContext } from '../../../src/core/helpers/screen_context';
 import { UrlLauncherHelper } from '../../../src/core/helpers/url_launcher_helper';
-import { AuthUtils } from '../../../src/core/utilities/auth_utils';
 import { DeviceUtility } from '../../../src/core/utilities/device_utility';
+import { AuthUtils } from '../../../src/core/widgets/dialog/auth_utils';
 import { DialogAction } from '../../../src/core/widgets/dialog/dialog_action';
+import { DialogExtensions } from '../../../src/core/widgets/dialog/dialog_extensions';
 import { deviceInfo } from '../../../src/platform/device_info/device_info_instance';
 import { MemorySecureStorage } from '../../../src/platform/secure_storage/memory_secure_storage';
 import {

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../helpers/screen_context';
 import type { RouteName } from '../../routing/route_names';
-import { AuthUtils } from '../../utilities/auth_utils';
+import { AuthUtils } from '../../widgets/dialog/auth_utils';
 
 /** Where a kind's cards open: its details route and the argument made from a card's id. */
 export interface PlaceDetails {

@@ -1,7 +1,7 @@
-import { DialogExtensions } from '../../extensions/dialog_extensions';
 import { AppFormatter } from '../../helpers/formatters';
 import type { ScreenContext } from '../../helpers/screen_context';
 import { DialogAction } from '../dialog/dialog_action';
+import { DialogExtensions } from '../dialog/dialog_extensions';
 import styles from './recurring_dialog.module.css';
 
 /** The question, what kind of recurrence it is and, when the end date reads, when it ends. */

@@ -1,6 +1,6 @@
-import { DialogExtensions } from '../../extensions/dialog_extensions';
 import type { ScreenContext } from '../../helpers/screen_context';
 import { DialogAction } from './dialog_action';
+import { DialogExtensions } from './dialog_extensions';
 
 /** Tells the user something: true after "Ok", null when dismissed or when the screen has gone. */
 export async function infoDialog(

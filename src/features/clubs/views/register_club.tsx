@@ -1,6 +1,6 @@
-import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
+import { DialogExtensions } from '../../../core/widgets/dialog/dialog_extensions';
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
 import styles from './communities_tab.module.css';
 

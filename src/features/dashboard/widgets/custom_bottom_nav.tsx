@@ -2,7 +2,7 @@ import { BottomNavCubit } from '../../../core/bloc/bottom_nav_cubit';
 import { useRead } from '../../../core/bloc/provider_scope';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import type { RouteName } from '../../../core/routing/route_names';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 import { assetUrl } from '../../../core/widgets/images/asset_url';
 import { developerLog } from '../../../platform/logger/developer_log';
 import { BottomNavMenu } from './bottom_nav_menu';

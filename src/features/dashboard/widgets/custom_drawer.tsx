@@ -1,12 +1,12 @@
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../core/bloc/provider_scope';
-import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
 import { VerticalSpace } from '../../../core/helpers/spacing';
 import { UrlLauncherHelper } from '../../../core/helpers/url_launcher_helper';
 import textStyles from '../../../core/themes/text_styles.module.css';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
+import { DialogExtensions } from '../../../core/widgets/dialog/dialog_extensions';
 import { ErrorRetryWidget } from '../../../core/widgets/error_retry_widget';
 import { SectionTitle } from '../../../core/widgets/section_title';
 import type { HyperLinkModel } from '../../../data/links/models/hyperlink_model';

@@ -1,4 +1,3 @@
-import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import type { ScreenContext } from '../../../core/helpers/screen_context';
 import type { ProfileModel } from '../../../core/models/profile_model';
 import { isSignedIn } from '../../../core/repositories/storage/is_signed_in';
@@ -7,6 +6,7 @@ import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
+import { DialogExtensions } from '../../../core/widgets/dialog/dialog_extensions';
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
 import styles from './events_tab.module.css';
 import { openLoginDialog } from './open_login_dialog';

@@ -1,8 +1,8 @@
 import type { ScreenContext } from '../../../core/helpers/screen_context';
 import { FavoriteType } from '../../../core/models/favorite_change';
 import type { ListCardItem } from '../../../core/models/list_card_item';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { addRecurringOrOneDialog } from '../../../core/widgets/details/recurring_dialog';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 import { developerLog } from '../../../platform/logger/developer_log';
 import type { FavoritesCubit } from '../cubit/clubs/favorites_cubit';
 import { favoritesTabAt } from './favorites_tabs';

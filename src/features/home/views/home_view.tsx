@@ -15,8 +15,8 @@ import { type ScreenContext, useScreenContext } from '../../../core/helpers/scre
 import type { RouteName } from '../../../core/routing/route_names';
 import { goNamedTo } from '../../../core/routing/route_service';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
 import { ChoiceChips } from '../../../core/widgets/chips/choice_chips';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useScreenTitle } from '../../../core/widgets/use_screen_title';
 import { developerLog } from '../../../platform/logger/developer_log';

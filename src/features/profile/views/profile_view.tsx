@@ -1,10 +1,10 @@
 import { useRead } from '../../../core/bloc/provider_scope';
-import { DialogExtensions } from '../../../core/extensions/dialog_extensions';
 import { useScreenContext } from '../../../core/helpers/screen_context';
 import type { RouteName } from '../../../core/routing/route_names';
 import { pushNamedTo } from '../../../core/routing/route_service';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
+import { DialogExtensions } from '../../../core/widgets/dialog/dialog_extensions';
 import { PullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { ProfileCubit } from '../cubits/profile/profile_cubit';
 import { signOutCleanUp } from '../helpers/sign_out_clean_up';

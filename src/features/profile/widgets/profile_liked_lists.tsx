@@ -6,7 +6,7 @@ import { type ScreenContext, useScreenContext } from '../../../core/helpers/scre
 import type { ListCardItem } from '../../../core/models/list_card_item';
 import type { Result } from '../../../core/models/result';
 import type { RouteName } from '../../../core/routing/route_names';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 import { mapBusinessesToCardItem } from '../../../data/businesses/models/business_model';
 import { mapClubs } from '../../../data/clubs/models/club_model';
 import { mapEventsToCardItem } from '../../../data/events/models/event_model';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { type ScreenContext, useScreenContext } from '../../../core/helpers/screen_context';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 import { openListing } from '../../../core/widgets/multi_select/open_listing';
 import { mapEventsToShortCardItem } from '../../../data/events/models/event_short_cards';
 import { eventsParameters } from '../../../data/events/models/events_parameters';

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../core/helpers/screen_context';
-import { AuthUtils } from '../../../core/utilities/auth_utils';
+import { AuthUtils } from '../../../core/widgets/dialog/auth_utils';
 
 /** A partner's details behind the sign-in gate; a partner without an identifier opens nothing. */
 export async function openPartnerDetails(context: ScreenContext, id: string): Promise<void> {

@@ -1,6 +1,6 @@
-import { DialogExtensions } from '../../../../core/extensions/dialog_extensions';
 import type { ScreenContext } from '../../../../core/helpers/screen_context';
 import { DialogAction } from '../../../../core/widgets/dialog/dialog_action';
+import { DialogExtensions } from '../../../../core/widgets/dialog/dialog_extensions';
 
 /** Whose website "Order Now" leads to. */
 export type OrderPlace = 'restaurant' | 'experience';

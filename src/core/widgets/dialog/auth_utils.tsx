@@ -1,10 +1,10 @@
-import type { ScreenContext } from '../helpers/screen_context';
-import { isSignedIn } from '../repositories/storage/is_signed_in';
-import type { RouteName } from '../routing/route_names';
-import { pushNamedTo } from '../routing/route_service';
-import { AlertDialog } from '../widgets/dialog/alert_dialog';
-import { DialogAction } from '../widgets/dialog/dialog_action';
-import { showDialog } from '../widgets/dialog/show_dialog';
+import type { ScreenContext } from '../../helpers/screen_context';
+import { isSignedIn } from '../../repositories/storage/is_signed_in';
+import type { RouteName } from '../../routing/route_names';
+import { pushNamedTo } from '../../routing/route_service';
+import { AlertDialog } from './alert_dialog';
+import { DialogAction } from './dialog_action';
+import { showDialog } from './show_dialog';
 
 const loginRouteName: RouteName = 'login';
 

@@ -2,9 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type ScreenContext, useScreenContext } from '../helpers/screen_context';
-import { DialogAction } from '../widgets/dialog/dialog_action';
-import { useDialogClose } from '../widgets/dialog/dialog_close';
+import { type ScreenContext, useScreenContext } from '../../helpers/screen_context';
+import { DialogAction } from './dialog_action';
+import { useDialogClose } from './dialog_close';
 import { DialogExtensions } from './dialog_extensions';
 
 /** Opens a dialog with `show` and prints what it closed with. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ScreenContext } from '../helpers/screen_context';
-import { AlertDialog } from '../widgets/dialog/alert_dialog';
-import { DialogAction } from '../widgets/dialog/dialog_action';
-import type { CloseDialog } from '../widgets/dialog/dialog_close';
-import { showDialog } from '../widgets/dialog/show_dialog';
+import type { ScreenContext } from '../../helpers/screen_context';
+import { AlertDialog } from './alert_dialog';
+import { DialogAction } from './dialog_action';
+import type { CloseDialog } from './dialog_close';
+import { showDialog } from './show_dialog';
 
 export interface CustomDialogOptions<R> {
   readonly title: string;
