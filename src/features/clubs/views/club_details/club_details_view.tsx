@@ -3,7 +3,7 @@ import { MdOutlineGroups } from 'react-icons/md';
 import { useBlocState } from '../../../../core/bloc/bloc_hooks';
 import { useRead } from '../../../../core/bloc/provider_scope';
 import { useAfterFirstFrame } from '../../../../core/helpers/after_first_frame';
-import { DetailsAnnouncementsSheet } from '../../../../core/widgets/details/details_announcements_sheet';
+import { DetailsAnnouncementsSheet } from '../../../../core/listing/views/details_announcements_sheet';
 import { DetailsHeader } from '../../../../core/widgets/details/details_header';
 import { DetailsLoadFailure } from '../../../../core/widgets/details/details_load_failure';
 import { headerImages } from '../../../../core/widgets/details/details_navigation';

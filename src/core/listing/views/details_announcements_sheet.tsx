@@ -1,5 +1,5 @@
-import type { AnnouncementsResult } from '../../listing/cubit/place_details_sections';
-import { AnnouncementsBottomSheet } from '../announcements_bottom_sheet';
+import { AnnouncementsBottomSheet } from '../../widgets/announcements_bottom_sheet';
+import type { AnnouncementsResult } from '../cubit/place_details_sections';
 
 type DetailsAnnouncementsSheetProps = {
   announcements: AnnouncementsResult;
