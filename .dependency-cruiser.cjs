@@ -1,6 +1,38 @@
 /** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
 const HOME_CUBIT =
   '^src/features/home/(cubit/home/home_(cubit|state)\\.ts|views/home_view_test_support\\.tsx)$';
+/**
+ * The folders of src/core, lowest first. Each reads only the folders of earlier lines; those
+ * sharing a line read nothing of each other. The base knows nothing else of core; next come
+ * the snackbar's state holder, the helpers drawn on it, records, errors, storage, the HTTP
+ * client, the signed-in user, route names, and last the widgets and the listing screens.
+ */
+const CORE_ORDER = [
+  ['constants', 'themes', 'extensions', 'services', 'remote_config', 'bloc'],
+  ['snackbar'],
+  ['helpers'],
+  ['models'],
+  ['exceptions'],
+  ['repositories'],
+  ['api'],
+  ['user_cubit'],
+  ['routing'],
+  ['utilities', 'notifications'],
+  ['widgets'],
+  ['listing'],
+];
+const coreFolders = (layers) => `^src/core/(${layers.flat().join('|')})/`;
+const coreReadsDown = CORE_ORDER.map((layer, index) => ({
+  name: `core-order:${layer.join(',')}`,
+  comment:
+    "A folder of core, its tests included, reads only itself and the folders of earlier lines in CORE_ORDER (a new folder takes its line there), so core's folders never form a cycle.",
+  severity: 'error',
+  from: { path: coreFolders([layer]) },
+  to: {
+    path: '^src/core/[^/]+/',
+    pathNot: ['^src/core/$1/', ...(index > 0 ? [coreFolders(CORE_ORDER.slice(0, index))] : [])],
+  },
+}));
 module.exports = {
   forbidden: [
     {
@@ -25,6 +57,7 @@ module.exports = {
       from: { path: '^src/core/' },
       to: { path: '^src/data/' },
     },
+    ...coreReadsDown,
     {
       name: 'data-reads-no-feature',
       comment:
