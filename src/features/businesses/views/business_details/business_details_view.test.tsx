@@ -195,12 +195,17 @@ async function openOfferDialog() {
   return screen.findByRole('dialog', { name: 'Select an Offer' });
 }
 
-/** Picks the entry `title` (the last of several of that title). */
-const choose = (dialog: HTMLElement, title: string) => {
+/**
+ * Picks the entry `title` (the last of several of that title) and waits until the dialog shows
+ * it: the dialog draws in a root of its own, which a busy machine can redraw a moment later.
+ */
+async function choose(dialog: HTMLElement, title: string) {
   const field = within(dialog).getByRole('combobox', { name: 'Select an offer' });
   const option = within(field).getAllByRole('option', { name: title }).at(-1) as HTMLOptionElement;
   fireEvent.change(field, { target: { value: option.value } });
-};
+  await waitFor(() => expect(confirm(dialog)).toBeEnabled());
+  expect(field).toHaveDisplayValue(title);
+}
 
 /** Pages come and go with a transition: more time than a plain wait. */
 const navigation = { timeout: 3000 };
@@ -213,7 +218,7 @@ describe('BusinessDetailsView quote request', () => {
     reads.answer('quote', quoteReply('qt-07'));
     const dialog = await openOfferDialog();
     expect(confirm(dialog)).toBeDisabled();
-    choose(dialog, 'Offer o-2');
+    await choose(dialog, 'Offer o-2');
     fireEvent.click(confirm(dialog));
     expect(await opened('questionnaire')).toEqual({
       quoteRequestId: 'qt-07',
@@ -242,7 +247,7 @@ describe('BusinessDetailsView quote request', () => {
     const answer = deferred<unknown>();
     reads.answer('quote', answer.promise, quoteReply('qt-08'));
     let dialog = await openOfferDialog();
-    choose(dialog, 'Offer o-1');
+    await choose(dialog, 'Offer o-1');
     fireEvent.click(confirm(dialog));
     await waitFor(() => expect(confirm(dialog)).toHaveAttribute('aria-busy', 'true'));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
@@ -263,7 +268,7 @@ describe('BusinessDetailsView quote request', () => {
     const { reads, snackbarTexts } = await open();
     reads.answer('quote', refused());
     const dialog = await openOfferDialog();
-    choose(dialog, 'Offer o-2');
+    await choose(dialog, 'Offer o-2');
     fireEvent.click(confirm(dialog));
     await waitFor(() => expect(snackbarTexts()).toEqual([refusedText]));
     expect(screen.getByRole('dialog', { name: 'Select an Offer' })).toBe(dialog);
@@ -274,7 +279,7 @@ describe('BusinessDetailsView quote request', () => {
   it('shows the last choice again when the dialog is opened after "Cancel"', async () => {
     await open();
     let dialog = await openOfferDialog();
-    choose(dialog, 'Offer o-2');
+    await choose(dialog, 'Offer o-2');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     dialog = await openOfferDialog();
@@ -297,7 +302,7 @@ describe('BusinessDetailsView quote request', () => {
     });
     reads.answer('quote', quoteReply());
     const dialog = await openOfferDialog();
-    choose(dialog, 'Drain cleaning');
+    await choose(dialog, 'Drain cleaning');
     fireEvent.click(confirm(dialog));
     await opened('questionnaire');
     expect(reads.home.requestQuote.mock.calls).toEqual([['biz-01', 'o-1']]);
