@@ -15,6 +15,13 @@ async function openChatList(page: Page): Promise<void> {
   await expect(chats(page).getByRole('button').first()).toBeVisible();
 }
 
+function pictureIndexHeld(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const { held } = await navigator.locks.query();
+    return (held ?? []).some((lock) => lock.name === 'tidewell-image-cache-index');
+  });
+}
+
 async function logOut(page: Page): Promise<void> {
   await page.goto('/dashboard/home');
   await page.getByRole('button', { name: 'Profile' }).click();
@@ -75,16 +82,18 @@ test('a tab on the favourites leaves them for home when another tab signs out', 
 test('after a sign-out the pictures kept of the resident’s conversations are gone', async ({
   page,
 }) => {
-  // The picture index opens at an idle moment, which a busy machine can put off for long.
-  test.setTimeout(90_000);
   await page.goto('/');
   await signInResident(page);
-  await openChatList(page);
+  // Pictures are kept only once a tab holds the picture index, which it takes at an idle moment
+  // after the first picture: the conversations' logos are asked for after that.
+  await page.goto('/dashboard/home');
+  await expect.poll(() => pictureIndexHeld(page), { timeout: 20_000 }).toBe(true);
+  await bar(page).getByRole('button', { name: 'Chat', exact: true }).click();
+  await expect(chats(page).getByRole('button').first()).toBeVisible();
   const conversationLogo = /\/businesses\/tidewater-plumbing\.svg$/;
-  // Kept once the picture index has opened, which waits for an idle moment.
   await expect
     .poll(async () => (await keptPictureUrls(page)).some((url) => conversationLogo.test(url)), {
-      timeout: 50_000,
+      timeout: 20_000,
     })
     .toBe(true);
 
