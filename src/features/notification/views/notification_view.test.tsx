@@ -73,7 +73,11 @@ beforeEach(() => {
 afterEach(() => setDeveloperLog(consoleLog));
 
 /** Opens the screen from home over a real notification state holder with a fake repository. */
-async function openScreen(answers: (PageAnswer | Promise<PageAnswer>)[]) {
+async function openScreen(
+  answers: (PageAnswer | Promise<PageAnswer>)[],
+  /** Runs as the screen has just opened, before its first ask has gone out. */
+  atOpening: () => void = () => {},
+) {
   const repository = {
     getNotificationList: vi.fn<NotificationSource['getNotificationList']>(async () => {
       const next = answers.shift();
@@ -102,6 +106,7 @@ async function openScreen(answers: (PageAnswer | Promise<PageAnswer>)[]) {
     </BlocProvider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open notifications' }));
+  atOpening();
   await screen.findByRole('heading', { name: 'Notifications' });
   const snackbarTexts = () => snackbar.state.snackbarItems.map((item) => item.content);
   return { repository, cubit, snackbarTexts };
@@ -121,7 +126,11 @@ function scrollNearEnd(view: HTMLElement, remaining: number) {
 describe('NotificationView loading', () => {
   it('shows a ring alone on first open, then the empty inbox without a footer', async () => {
     const first = deferred<PageAnswer>();
-    const { repository } = await openScreen([first.promise]);
+    // Not even for the moment before the first ask goes out is the inbox shown as empty.
+    const { repository } = await openScreen([first.promise], () => {
+      expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+      expect(screen.queryByText('No Notifications Yet')).toBeNull();
+    });
     expect(await screen.findByRole('progressbar', { name: 'Loading notifications' })).toBeVisible();
     expect(screen.queryByText('No Notifications Yet')).toBeNull();
     expect(repository.getNotificationList.mock.calls).toEqual([[1]]);

@@ -55,7 +55,9 @@ export function NotificationView() {
     pushNamedTo(context, destination.name, destination.extra).catch(() => undefined);
   };
 
-  const isLoading = state.status.loading;
+  // Until the first ask has gone out (a moment after the screen opens) it counts as loading, so
+  // the inbox is never shown empty before anything was asked.
+  const isLoading = state.status.loading || state.status.variant === 'empty';
   const isEmpty = state.notificationList.length === 0;
 
   return (
