@@ -4,7 +4,7 @@ import { useRead } from '../../bloc/provider_scope';
 import { useScreenContext } from '../../helpers/screen_context';
 import { isSignedIn } from '../../repositories/storage/is_signed_in';
 import { UserCubit } from '../../user_cubit/user_cubit';
-import { AuthUtils } from '../dialog/auth_utils';
+import { askToLogIn } from '../dialog/auth_utils';
 import styles from './favorite_icon_button.module.css';
 
 type FavoriteIconButtonProps = {
@@ -31,7 +31,7 @@ export function FavoriteIconButton({ isFavorite, onToggle }: FavoriteIconButtonP
 
   const press = async () => {
     if (!(await isSignedIn())) {
-      await AuthUtils.checkAuthAndNavigate(context, 'login');
+      await askToLogIn(context);
       return;
     }
     if (known && onToggle) onToggle(!isFavorite);

@@ -8,6 +8,25 @@ import { showDialog } from './show_dialog';
 
 const loginRouteName: RouteName = 'login';
 
+/** Asks a guest to log in; "Login" opens the sign-in page while the asking screen is shown. */
+export async function askToLogIn(context: ScreenContext): Promise<void> {
+  const wantsLogin = await showDialog<boolean>(context, (close) => (
+    <AlertDialog
+      title="You must be logged in to proceed"
+      content="Would you like to log in now?"
+      actions={
+        <>
+          <DialogAction onClick={() => close(false)}>Cancel</DialogAction>
+          <DialogAction onClick={() => close(true)}>Login</DialogAction>
+        </>
+      }
+    />
+  ));
+  if (wantsLogin !== true || !context.mounted) return;
+  // The gate is done once the sign-in page is asked for; a failure is printed there.
+  pushNamedTo(context, loginRouteName).catch(() => {});
+}
+
 export const AuthUtils = {
   /**
    * Opens `routeName` for a signed-in, verified user and completes with what that page
@@ -23,22 +42,7 @@ export const AuthUtils = {
     const signedIn = await isSignedIn();
     if (!context.mounted) return undefined;
     if (signedIn) return pushNamedTo(context, routeName, extra);
-    const wantsLogin = await showDialog<boolean>(context, (close) => (
-      <AlertDialog
-        title="You must be logged in to proceed"
-        content="Would you like to log in now?"
-        actions={
-          <>
-            <DialogAction onClick={() => close(false)}>Cancel</DialogAction>
-            <DialogAction onClick={() => close(true)}>Login</DialogAction>
-          </>
-        }
-      />
-    ));
-    if (wantsLogin === true && context.mounted) {
-      // The gate is done once the sign-in page is asked for; a failure is printed there.
-      pushNamedTo(context, loginRouteName).catch(() => {});
-    }
+    await askToLogIn(context);
     return undefined;
   },
 };

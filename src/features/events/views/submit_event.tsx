@@ -5,11 +5,11 @@ import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
+import { askToLogIn } from '../../../core/widgets/dialog/auth_utils';
 import { DialogAction } from '../../../core/widgets/dialog/dialog_action';
 import { DialogExtensions } from '../../../core/widgets/dialog/dialog_extensions';
 import { urlLauncher } from '../../../platform/url_launcher/url_launcher_instance';
 import styles from './events_tab.module.css';
-import { openLoginDialog } from './open_login_dialog';
 
 /** The web app's submission form for the user; the query values are percent-encoded. */
 export function eventSubmissionAddress(webUrl: string, profile: ProfileModel): string {
@@ -31,7 +31,7 @@ const noProfileWarning = [
 export async function submitEvent(context: ScreenContext, webUrl: string): Promise<void> {
   const profile = context.read(UserCubit).state.user.successValue ?? null;
   if (!(await isSignedIn())) {
-    if (context.mounted) await openLoginDialog(context);
+    if (context.mounted) await askToLogIn(context);
     return;
   }
   if (!context.mounted) return;
