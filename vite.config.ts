@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenShell } from './dev/vite_plugins/first_screen_shell';
 import { oneModulePerIcon } from './dev/vite_plugins/one_module_per_icon';
+import { envFileName } from './src/platform/env_file/env_file_name';
 
 // The sample back end's address; dev/start.ts sets it before the server starts.
 const backend = process.env.TIDEWELL_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -59,7 +60,7 @@ function inlineStartPicture(): Plugin {
 
 /**
  * The app's one service worker (src/service_worker/sw.ts), built with the list of the build's
- * files it keeps for use offline. The page registers it itself, after the first paint.
+ * files it keeps for use offline. The page registers it itself, once the window has loaded.
  */
 function serviceWorker(): Plugin[] {
   return VitePWA({
@@ -69,10 +70,7 @@ function serviceWorker(): Plugin[] {
     injectRegister: false,
     manifest: false,
     injectManifest: {
-      globPatterns: [
-        '**/*.{html,js,css,woff2,svg,png,ico,webp,jpg,webmanifest,wasm}',
-        'assets/.env_production',
-      ],
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,ico,webp,jpg,webmanifest,wasm}', envFileName],
       // The build's own file list is for the budget check, not for the app.
       globIgnores: ['.vite/**', '**/*.map'],
       // Only the names the build hashed change with their content; the rest (the pictures of

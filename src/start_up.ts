@@ -2,11 +2,10 @@ import { audioHandlerInstance } from './features/radio/services/audio_handler_in
 import { RadioAudioHandler } from './features/radio/services/radio_audio_handler';
 import type { AudioService } from './platform/audio_service/audio_service';
 import type { EnvFile } from './platform/env_file/env_file';
+import { envFileName } from './platform/env_file/env_file_name';
 import { initErrorReporting } from './platform/error_reporting/error_reporting';
 import { initializeFirebaseIfNeeded } from './platform/firebase_core/firebase_core';
 import { developerLog } from './platform/logger/developer_log';
-
-export const envFileName = 'assets/.env_production';
 
 export interface StartUpDeps {
   env: EnvFile;

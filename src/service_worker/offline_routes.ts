@@ -12,10 +12,11 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
+import { envFileName } from '../platform/env_file/env_file_name';
 
 declare const self: ServiceWorkerGlobalScope;
 
-const settingsPath = '/assets/.env_production';
+const settingsPath = `/${envFileName}`;
 // Addresses of files, not of screens: their documents come from the network as they are.
 const fileAddress = /\/[^/]+\.[^/]+$/;
 
