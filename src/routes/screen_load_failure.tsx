@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { CustomAppBar } from '../core/widgets/custom_app_bar';
 import { ErrorRetryWidget } from '../core/widgets/error_retry_widget';
+import { appName } from '../core/widgets/use_screen_title';
 import { networkStatus } from '../platform/network_status/network_status_instance';
 import styles from './screen_load_failure.module.css';
 
@@ -12,7 +13,7 @@ export function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void })
   useEffect(() => networkStatus().onOnline(onRetry), [onRetry]);
   return (
     <div className={styles.screen}>
-      <CustomAppBar title="Tidewell" />
+      <CustomAppBar title={appName} />
       <ErrorRetryWidget
         message={networkStatus().online() ? notLoadedText : offlineText}
         onRetry={onRetry}

@@ -5,7 +5,7 @@ import { AddSnackbarEvent } from '../snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../snackbar/bloc/snackbar_type';
 import type { ScreenContext } from './screen_context';
 
-export const copiedText = 'Copied to the clipboard';
+const copiedText = 'Copied to the clipboard';
 
 /**
  * Hands the built text to the share sheet. Nothing is reported but a copy

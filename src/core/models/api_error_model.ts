@@ -72,12 +72,12 @@ export class ApiErrorModel {
 }
 
 /** True for a text that is empty after trimming or is an HTML page. */
-export function isBlankOrHtml(text: string): boolean {
+function isBlankOrHtml(text: string): boolean {
   const trimmed = text.trim();
   return trimmed === '' || isHtmlPage(trimmed);
 }
 
-export function isHtmlPage(trimmed: string): boolean {
+function isHtmlPage(trimmed: string): boolean {
   const start = trimmed.slice(0, 9).toLowerCase();
   return start === '<!doctype' || start.startsWith('<html');
 }
