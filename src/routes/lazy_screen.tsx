@@ -1,11 +1,8 @@
 import {
   type Attributes,
-  Component,
   type ComponentProps,
   type ComponentType,
   createElement,
-  type ErrorInfo,
-  type ReactNode,
   Suspense,
   useCallback,
   useEffect,
@@ -16,68 +13,20 @@ import { developerLog } from '../platform/logger/developer_log';
 import { networkStatus } from '../platform/network_status/network_status_instance';
 import { ScreenLoadFailure } from './screen_load_failure';
 
-/** A screen's code that could not be downloaded (no network, or a build the server no longer has). */
-class ScreenCodeMissing extends Error {
-  constructor(cause: unknown) {
-    super('The screen’s code could not be loaded', { cause });
-  }
-}
-
-interface BoundaryProps {
-  /** How many times "Retry" (or the network coming back) has asked for the code again. */
-  readonly attempt: number;
-  readonly onRetry: () => void;
-  readonly children: ReactNode;
-}
-
-/**
- * Shows the failure of a screen's code to arrive in the screen's place; a screen's own faults go
- * on to the page's boundary.
- */
-class ScreenCodeBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown): { error: unknown } {
-    return { error };
-  }
-
-  override componentDidUpdate(previous: BoundaryProps): void {
-    if (previous.attempt !== this.props.attempt && this.state.error !== null) {
-      this.setState({ error: null });
-    }
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    if (!(error instanceof ScreenCodeMissing)) return;
-    developerLog().log('A screen’s code could not be loaded', {
-      name: 'navigation',
-      error: error.cause ?? info.componentStack,
-    });
-    // The browser keeps a failed download of a module for the page's life: asked again with a
-    // network, only a fresh start of the page fetches it anew.
-    if (this.props.attempt > 0 && networkStatus().online()) networkStatus().reloadApp();
-  }
-
-  override render(): ReactNode {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenCodeMissing)) throw error;
-    return <ScreenLoadFailure onRetry={this.props.onRetry} />;
-  }
-}
+type Outcome<P> = { screen: ComponentType<P> } | { failure: unknown };
 
 /** Where a screen's code comes from; a failed download is asked for afresh on "Retry". */
 class ScreenSource<P> {
   readonly #load: () => Promise<{ default: ComponentType<P> }>;
   #request: Promise<void> | null = null;
-  #outcome: { screen: ComponentType<P> } | { failure: ScreenCodeMissing } | null = null;
+  #outcome: Outcome<P> | null = null;
 
   constructor(load: () => Promise<{ default: ComponentType<P> }>) {
     this.#load = load;
   }
 
-  /** The screen once its code is here, the failure once it is known, else null. */
-  get outcome(): { screen: ComponentType<P> } | { failure: ScreenCodeMissing } | null {
+  /** The screen once its code is here, the download's failure once it is known, else null. */
+  get outcome(): Outcome<P> | null {
     return this.#outcome;
   }
 
@@ -87,8 +36,8 @@ class ScreenSource<P> {
       (module) => {
         this.#outcome = { screen: module.default };
       },
-      (error: unknown) => {
-        this.#outcome = { failure: new ScreenCodeMissing(error) };
+      (failure: unknown) => {
+        this.#outcome = { failure };
       },
     );
     return this.#request;
@@ -102,13 +51,11 @@ class ScreenSource<P> {
   }
 }
 
-function Rethrow({ error }: { readonly error: unknown }): never {
-  throw error;
-}
-
 /**
- * Not React's `lazy` under a suspense boundary: React holds back what such a boundary reveals
- * for up to 300 ms after it last showed its fallback, so every first showing of a screen waited.
+ * Shows the screen as soon as its code is here, or why it is not, with "Retry"; the screen's own
+ * faults go on to the page's boundary. Not React's `lazy` under a suspense boundary: React holds
+ * back what such a boundary reveals for up to 300 ms after it last showed its fallback, so every
+ * first showing of a screen waited.
  */
 function LazyScreenHost<P>({
   source,
@@ -117,6 +64,7 @@ function LazyScreenHost<P>({
   readonly source: ScreenSource<P>;
   readonly props: P;
 }) {
+  /** How many times "Retry" (or the network coming back) has asked for the code again. */
   const [attempt, setAttempt] = useState(0);
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   const retry = useCallback(() => {
@@ -136,22 +84,25 @@ function LazyScreenHost<P>({
       shown = false;
     };
   }, [source, outcome]);
-  let content: ReactNode = null;
-  if (outcome && 'screen' in outcome) {
-    const Screen = outcome.screen;
-    // For whatever the screen itself loads lazily.
-    content = (
-      <Suspense fallback={null}>
-        <Screen {...(props as P & Attributes)} />
-      </Suspense>
-    );
-  } else if (outcome) {
-    content = <Rethrow error={outcome.failure} />;
-  }
+  const failed = outcome !== null && 'failure' in outcome;
+  useEffect(() => {
+    if (!outcome || !('failure' in outcome)) return;
+    developerLog().log('A screen’s code could not be loaded', {
+      name: 'navigation',
+      error: outcome.failure,
+    });
+    // The browser keeps a failed download of a module for the page's life: asked again with a
+    // network, only a fresh start of the page fetches it anew.
+    if (attempt > 0 && networkStatus().online()) networkStatus().reloadApp();
+  }, [outcome, attempt]);
+  if (failed) return <ScreenLoadFailure onRetry={retry} />;
+  if (!outcome) return null;
+  const Screen = outcome.screen;
   return (
-    <ScreenCodeBoundary attempt={attempt} onRetry={retry}>
-      {content}
-    </ScreenCodeBoundary>
+    // For whatever the screen itself loads lazily.
+    <Suspense fallback={null}>
+      <Screen {...(props as P & Attributes)} />
+    </Suspense>
   );
 }
 
