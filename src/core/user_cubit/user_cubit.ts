@@ -7,7 +7,7 @@ import type { ApiResponseModel } from '../models/api_response_model';
 import type { ProfileModel } from '../models/profile_model';
 import { Result } from '../models/result';
 import { forgetResidentData } from '../repositories/storage/forget_resident_data';
-import { isSignedIn } from '../repositories/storage/is_signed_in';
+import { isSignedIn, readEntry } from '../repositories/storage/is_signed_in';
 import { refreshTokenKey } from '../repositories/storage/storage_keys';
 import { initialUserState, profileTypeName, type UserState } from './user_state';
 
@@ -56,15 +56,6 @@ export class UserCubit extends Cubit<UserState> {
   /** The sign-in (its refresh token) whose profile the repository keeps. */
   #profileSignIn: string | null = null;
 
-  /** Storage that cannot be read holds no sign-in. */
-  async #readSignIn(): Promise<string | null> {
-    try {
-      return await this.#storage.read(refreshTokenKey);
-    } catch {
-      return null;
-    }
-  }
-
   /** A load that has not asked the back end yet: a call made meanwhile joins it. */
   #unsent: Promise<void> | null = null;
 
@@ -81,7 +72,7 @@ export class UserCubit extends Cubit<UserState> {
   async #load(sending: () => void): Promise<void> {
     const signOuts = this.#signOuts;
     const signedIn = await isSignedIn(this.#storage);
-    const signIn = await this.#readSignIn();
+    const signIn = await readEntry(this.#storage, refreshTokenKey);
     sending();
     // A guest, or an account not verified yet, has no profile to load; the state stays.
     if (!signedIn || signOuts !== this.#signOuts) return;

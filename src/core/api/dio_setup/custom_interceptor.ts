@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
+import { readEntry } from '../../repositories/storage/is_signed_in';
 import {
   accessTokenKey,
   isVerifiedKey,
@@ -159,23 +160,15 @@ export class CustomInterceptor implements Interceptor {
   }
 
   async #readRefreshToken(): Promise<string | null> {
-    return this.#readEntry(refreshTokenKey);
+    return readEntry(this.#storageRepository.storage, refreshTokenKey);
   }
 
   async #readSignIn(): Promise<SignIn> {
     const [access, refresh] = await Promise.all([
-      this.#readEntry(accessTokenKey),
-      this.#readEntry(refreshTokenKey),
+      readEntry(this.#storageRepository.storage, accessTokenKey),
+      readEntry(this.#storageRepository.storage, refreshTokenKey),
     ]);
     return { access, refresh };
-  }
-
-  async #readEntry(key: string): Promise<string | null> {
-    try {
-      return await this.#storageRepository.storage.read(key);
-    } catch {
-      return null;
-    }
   }
 
   #fullAddress(config: InternalAxiosRequestConfig): string {

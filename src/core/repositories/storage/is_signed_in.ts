@@ -7,9 +7,14 @@ import { isVerifiedKey } from './storage_keys';
  * verification can go on) and counts as a guest; storage that cannot be read holds no sign-in.
  */
 export async function isSignedIn(storage: SecureStorage = secureStorage()): Promise<boolean> {
+  return (await readEntry(storage, isVerifiedKey)) === 'true';
+}
+
+/** The stored value of `key`; storage that cannot be read holds nothing. */
+export async function readEntry(storage: SecureStorage, key: string): Promise<string | null> {
   try {
-    return (await storage.read(isVerifiedKey)) === 'true';
+    return await storage.read(key);
   } catch {
-    return false;
+    return null;
   }
 }
