@@ -83,7 +83,8 @@ describe('EventsService against the sample back end', () => {
         expect(list.length).toBeGreaterThan(0);
         for (const event of list) {
           expect((event.startDate ?? '').slice(0, 7) <= month).toBe(true);
-          expect((event.endDate ?? '').slice(0, 7) >= month).toBe(true);
+          // An event without an end lasts its start day, as the back end counts it.
+          expect((event.endDate ?? event.startDate ?? '').slice(0, 7) >= month).toBe(true);
         }
       },
     ],
