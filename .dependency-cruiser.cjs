@@ -1,6 +1,7 @@
 /** Import rules of the house: layers read top to bottom, features stay apart, no cycles. */
 const HOME_CUBIT =
   '^src/features/home/(cubit/home/home_(cubit|state)\\.ts|views/home_view_test_support\\.tsx)$';
+const NOTIFICATION_CUBIT = '^src/features/notification/cubit/notification_(cubit|state)\\.ts$';
 /**
  * The folders of src/core, lowest first. Each reads only the folders of earlier lines; those
  * sharing a line read nothing of each other. The base knows nothing else of core; next come
@@ -104,7 +105,10 @@ module.exports = {
         "A feature imports another only where it draws that feature's state holder (the pairs below); what two share otherwise moves down to core or data, and another feature's screen opens by its route name.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', HOME_CUBIT] },
+      to: {
+        path: '^src/features/([^/]+)/',
+        pathNot: ['^src/features/$1/', HOME_CUBIT, NOTIFICATION_CUBIT],
+      },
     },
     {
       name: 'home-cubit-pairs',
@@ -116,6 +120,17 @@ module.exports = {
         pathNot: '^src/features/(home|places|events|clubs|businesses)/',
       },
       to: { path: HOME_CUBIT },
+    },
+    {
+      name: 'notification-cubit-pairs',
+      comment:
+        'Signing in, registering, verifying an account and a password-reset code end by registering this device for push messages, which NotificationCubit does (the app-wide providers hold it). Notification reads nothing of authentication, so the two never form a cycle.',
+      severity: 'error',
+      from: {
+        path: '^src/features/',
+        pathNot: '^src/features/(notification|authentication)/',
+      },
+      to: { path: NOTIFICATION_CUBIT },
     },
     {
       name: 'no-barrel-files',

@@ -5,9 +5,9 @@ import { BottomNavCubit } from '../core/bloc/bottom_nav_cubit';
 import { LazyBloc } from '../core/bloc/lazy_entry';
 import { SnackbarBloc } from '../core/snackbar/bloc/snackbar_bloc';
 import { UserCubit } from '../core/user_cubit/user_cubit';
-import { NotificationCubit } from '../data/notifications/cubit/notification_cubit';
 import { NotificationRepository } from '../data/notifications/repositories/notification_repository';
 import { ProfileRepository } from '../data/profile/repositories/profile_repository';
+import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
 import { createUserCubit } from './create_user_cubit';
 
 /** The app-wide state holders, each created on first use and kept for the life of the app. */

@@ -15,9 +15,9 @@ import { FavoritesRepository } from '../data/favorites/repositories/favorites_re
 import { HomeRepository } from '../data/home/repositories/home_repository';
 import { OthersService } from '../data/links/api/others_service';
 import { OthersRepository } from '../data/links/repositories/others_repository';
-import { NotificationCubit } from '../data/notifications/cubit/notification_cubit';
 import { NotificationRepository } from '../data/notifications/repositories/notification_repository';
 import { ProfileRepository } from '../data/profile/repositories/profile_repository';
+import { NotificationCubit } from '../features/notification/cubit/notification_cubit';
 import { envFile, LoadedEnvFile, setEnvFile } from '../platform/env_file/env_file';
 import { consoleLog, setDeveloperLog } from '../platform/logger/developer_log';
 import { RecordingLog } from '../platform/logger/recording_log';

@@ -3,12 +3,12 @@ import { BlocProvider } from '../../../src/core/bloc/bloc_provider';
 import { placeholderLogo } from '../../../src/core/constants/placeholder_logo';
 import { Result } from '../../../src/core/models/result';
 import { SnackbarBloc } from '../../../src/core/snackbar/bloc/snackbar_bloc';
-import { NotificationCubit } from '../../../src/data/notifications/cubit/notification_cubit';
+import { NotificationModel } from '../../../src/data/notifications/models/notification_model';
+import { NotificationCubit } from '../../../src/features/notification/cubit/notification_cubit';
 import {
   NotificationState,
   notificationStatusTypeName,
-} from '../../../src/data/notifications/cubit/notification_state';
-import { NotificationModel } from '../../../src/data/notifications/models/notification_model';
+} from '../../../src/features/notification/cubit/notification_state';
 import { NotificationView } from '../../../src/features/notification/views/notification_view';
 import type { KitSection } from '../kit_section';
 

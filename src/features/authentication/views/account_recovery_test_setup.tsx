@@ -5,12 +5,12 @@ import { RepositoryProvider } from '../../../core/bloc/bloc_provider';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import type { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
-import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
 import { Page } from '../../../navigation/navigation_test_routes';
 import { NavigatorRoot } from '../../../navigation/navigator_root';
 import type { RouteDefinition, RouteTable } from '../../../navigation/route_definition';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
+import { NotificationCubit } from '../../notification/cubit/notification_cubit';
 
 // The account screens' tests: app-wide holders as recorders, stub neighbours.
 

@@ -7,7 +7,7 @@ import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
 import type { LoginDto } from '../../../data/authentication/models/login_dto';
-import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
+import { NotificationCubit } from '../../notification/cubit/notification_cubit';
 import { RegisterCubit } from '../cubits/register/register_cubit';
 import type { RegisterState } from '../cubits/register/register_state';
 import { defaultErrorText, defaultSuccessText } from './auth_snackbar_texts';

@@ -6,7 +6,7 @@ import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
 import { AddSnackbarEvent } from '../../../core/snackbar/bloc/snackbar_event';
 import { SnackbarType } from '../../../core/snackbar/bloc/snackbar_type';
 import { UserCubit } from '../../../core/user_cubit/user_cubit';
-import { NotificationCubit } from '../../../data/notifications/cubit/notification_cubit';
+import { NotificationCubit } from '../../notification/cubit/notification_cubit';
 import { VerifyAccountCubit } from '../cubits/verify_account/verify_account_cubit';
 import type {
   VerifyAccountState,

@@ -4,10 +4,6 @@ import { BlocProvider } from '../../../core/bloc/bloc_provider';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import { SnackbarBloc } from '../../../core/snackbar/bloc/snackbar_bloc';
-import {
-  NotificationCubit,
-  type NotificationSource,
-} from '../../../data/notifications/cubit/notification_cubit';
 import { NotificationModel } from '../../../data/notifications/models/notification_model';
 import { PaginatedNotificationResults } from '../../../data/notifications/models/paginated_notification_results';
 import { createRootNavigator } from '../../../navigation/navigation_engine';
@@ -17,6 +13,7 @@ import { NavigatorRoot } from '../../../navigation/navigator_root';
 import { MemoryHistoryAdapter } from '../../../platform/history/memory_history_adapter';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
+import { NotificationCubit, type NotificationSource } from '../cubit/notification_cubit';
 import { NotificationView, notificationsFailedText } from './notification_view';
 
 type PageAnswer = ApiResponseModel<PaginatedNotificationResults>;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorModel } from '../../../core/models/api_error_model';
 import { ApiResponseModel } from '../../../core/models/api_response_model';
 import type { ProfileModel } from '../../../core/models/profile_model';
+import type { CreateTokenResponse } from '../../../data/authentication/models/create_token_response';
+import { NotificationModel } from '../../../data/notifications/models/notification_model';
+import { PaginatedNotificationResults } from '../../../data/notifications/models/paginated_notification_results';
 import { consoleLog, setDeveloperLog } from '../../../platform/logger/developer_log';
 import { RecordingLog } from '../../../platform/logger/recording_log';
-import type { CreateTokenResponse } from '../../authentication/models/create_token_response';
-import { NotificationModel } from '../models/notification_model';
-import { PaginatedNotificationResults } from '../models/paginated_notification_results';
 import {
   NotificationCubit,
   type NotificationProfileSource,

@@ -2,8 +2,8 @@ import { SafeEmitter } from '../../../core/bloc/cubit_mixin';
 import type { ApiResponseModel } from '../../../core/models/api_response_model';
 import type { ProfileModel } from '../../../core/models/profile_model';
 import { Result } from '../../../core/models/result';
+import type { NotificationRepository } from '../../../data/notifications/repositories/notification_repository';
 import { developerLog } from '../../../platform/logger/developer_log';
-import type { NotificationRepository } from '../repositories/notification_repository';
 import { NotificationState, notificationStatusTypeName } from './notification_state';
 
 /** What the notification state holder needs of the profile repository. */

@@ -1,5 +1,5 @@
 import { Result } from '../../../core/models/result';
-import type { NotificationModel } from '../models/notification_model';
+import type { NotificationModel } from '../../../data/notifications/models/notification_model';
 
 /** The status of the last list load or mark-as-read; it carries no value. */
 export type NotificationStatus = Result<void>;
