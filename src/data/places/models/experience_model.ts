@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { list, nullable } from '../../../core/models/json/json_fields';
 import { readJson } from '../../../core/models/json/read_json';
-import { type ListCardItem, listCardItem } from '../../../core/models/list_card_item';
-import { type ShortCardItem, shortCardItem } from '../../../core/models/short_card_item';
-import { cardImage, cardSubtitle } from '../../listings/models/card_fields';
+import type { ListCardItem } from '../../../core/models/list_card_item';
+import type { ShortCardItem } from '../../../core/models/short_card_item';
+import { mapPlacesToCardItem, mapPlacesToShortCardItem } from './place_cards';
 import {
   frozen,
   type PlaceFields,
@@ -43,32 +43,11 @@ export const ExperienceModel = {
 export function mapExperiencesToCardItem(
   experiences: readonly ExperienceModel[] | null,
 ): ListCardItem[] {
-  if (experiences === null) return [];
-  return experiences.map((model) =>
-    listCardItem({
-      id: model.id ?? '',
-      image: cardImage(model.images),
-      title: model.title ?? '',
-      subtitle: cardSubtitle(model.shortDescription, model.description),
-      isFavorite: model.isFavorite,
-      isFeatured: model.isFeatured,
-      location: model.address,
-      // Experience cards carry the experience share menu.
-      isExperience: true,
-    }),
-  );
+  return mapPlacesToCardItem(experiences, { withAddress: true, isExperience: true });
 }
 
 export function mapExperiencesToShortCardItem(
   experiences: readonly ExperienceModel[] | null,
 ): ShortCardItem[] {
-  if (experiences === null) return [];
-  return experiences.map((model) =>
-    shortCardItem({
-      id: model.id ?? '',
-      image: cardImage(model.images),
-      title: model.title ?? '',
-      subtitle: cardSubtitle(model.shortDescription, model.description),
-    }),
-  );
+  return mapPlacesToShortCardItem(experiences);
 }
