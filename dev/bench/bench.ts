@@ -10,7 +10,7 @@ import { firstScreenScripts } from './first_screen_scripts';
 import { type InteractionResult, measureInteractions } from './interactions';
 import { type LighthouseTarget, lighthouseRuns } from './lighthouse_runs';
 import { benchOptions } from './options';
-import { ownContentPaints, type PaintTarget } from './own_content_paint';
+import { ownContentPaints } from './own_content_paint';
 import { writeReport } from './report';
 import {
   type BenchResults,
@@ -52,19 +52,34 @@ try {
     if (!bundles.ok) throw new Error('no build sizes');
     return firstScreenScripts(browser, appOrigin, bundles.value.gzipByFile);
   });
-  const entry = await restaurantDetailsEntry(browser, appOrigin, await tokens());
-  log('own content painted');
-  const ownContent = await section(async () => {
-    const targets: PaintTarget[] = lighthouseScreens.map((screen) => ({
+  // The screens of the paint times and of Lighthouse; the restaurant's details measured as a
+  // reload of the page a resident opens from the home screen.
+  const targets = await section(async (): Promise<LighthouseTarget[]> => {
+    const entry = await restaurantDetailsEntry(browser, appOrigin, await tokens()).catch(
+      (error) => {
+        throw new Error(`restaurant details: ${error instanceof Error ? error.message : error}`);
+      },
+    );
+    return lighthouseScreens.map((screen) => ({
       screen,
       url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
-      marker: screen.marker,
       ...(screen.reloadOfEntry ? { entry } : {}),
     }));
+  });
+  log('own content painted');
+  const ownContent = await section(async () => {
+    if (!targets.ok) throw new Error(targets.error);
     const rows: OwnContentResult[] = [];
     for (const visit of ['first', 'repeat'] as const) {
-      const samples = await ownContentPaints(browser, targets, visit, options.paints, tokens, log);
-      for (const { screen } of targets) {
+      const samples = await ownContentPaints(
+        browser,
+        targets.value,
+        visit,
+        options.paints,
+        tokens,
+        log,
+      );
+      for (const { screen } of targets.value) {
         rows.push({ screen: screen.name, visit, samples: samples.get(screen) ?? [] });
       }
     }
@@ -76,18 +91,14 @@ try {
   const lighthouse = options.paintOnly
     ? skipped<LighthouseScreenResult[]>()
     : await section(async () => {
-        const targets: LighthouseTarget[] = lighthouseScreens.map((screen) => ({
-          screen,
-          url: `${screen.site === 'empty' ? emptyOrigin : appOrigin}${screen.path}`,
-          ...(screen.reloadOfEntry ? { entry } : {}),
-        }));
+        if (!targets.ok) throw new Error(targets.error);
         const samples = await lighthouseRuns(
-          targets,
+          targets.value,
           options.runs,
           async (port) => signInChromium(port, appOrigin, await tokens()),
           log,
         );
-        return targets.map(({ screen, url }) => ({
+        return targets.value.map(({ screen, url }) => ({
           screen: screen.name,
           url,
           ...(screen.note ? { note: screen.note } : {}),

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { Tokens } from '../../e2e/support/sign_in_as';
 import type { HistoryEntry } from './details_state';
-import { phoneContext } from './page_probes';
+import { phoneContext, slowCpu } from './page_probes';
 import type { Screen } from './screens';
 import { signInPage } from './sign_in';
 
@@ -11,8 +11,6 @@ export type Visit = 'first' | 'repeat';
 export interface PaintTarget {
   screen: Screen;
   url: string;
-  /** The screen's own text, not the start picture painted before the code arrives. */
-  marker: string;
   entry?: HistoryEntry;
 }
 
@@ -61,12 +59,12 @@ function paintProbe(marker: string): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Slow 4G on top of the slow CPU; a first visit also without the browser's cache. */
 async function throttle(page: Page, visit: Visit): Promise<CDPSession> {
-  const session = await page.context().newCDPSession(page);
+  const session = await slowCpu(page);
   await session.send('Network.enable');
   await session.send('Network.setCacheDisabled', { cacheDisabled: visit === 'first' });
   await session.send('Network.emulateNetworkConditions', slow4g);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return session;
 }
 
@@ -97,7 +95,7 @@ export async function ownContentPaint(
 ): Promise<number> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(paintProbe, target.marker);
+    await context.addInitScript(paintProbe, target.screen.marker);
     const page = await context.newPage();
     const origin = new URL(target.url).origin;
     if (target.screen.signedIn) await signInPage(page, origin, await tokens());
