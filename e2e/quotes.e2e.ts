@@ -27,7 +27,10 @@ async function findQuote(page: Page, title: string): Promise<Locator> {
   const card = quoteCard(page, title);
   const list = page.getByRole('list', { name: 'Quotes' });
   await expect(list).toBeVisible();
-  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+  // From the top: this card may stand above the one looked for before.
+  await page.mouse.move(206, 500);
+  if ((await card.count()) === 0) await page.mouse.wheel(0, -1_000_000);
+  for (let step = 0; step < 150 && (await card.count()) === 0; step++) {
     const more = page.getByRole('button', { name: 'Load more' });
     if (await more.isVisible()) {
       await more.click();
@@ -75,6 +78,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the profile opens the resident’s quotes, each with its status mark', async ({ page }) => {
+  // Other tests add quotes of their own to the shared back end: these may be pages down.
+  test.setTimeout(60_000);
   await signInResident(page);
   await openQuotes(page);
   const marks: [string, string][] = [
