@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { chooseTab } from './support/screen';
+import { residentTokens, signInResident } from './support/sign_in';
 
 // Run alone: E2E_PORT=4588 TIDEWELL_OUT_DIR=dist-business-details npx playwright test e2e/business_details.e2e.ts
 
@@ -7,8 +8,6 @@ type Json = Record<string, unknown>;
 
 const heart = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Favourite' });
 const region = (page: Page, name: string) => page.getByRole('region', { name });
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 /** The path of an answer, without the query. */
 const pathOf = (url: string) => new URL(url).pathname;
@@ -55,8 +54,7 @@ async function openLikedBusiness(page: Page) {
 
 /** The resident's mark of a business straight from the back end, set to `liked` when it is not. */
 async function keepLiked(page: Page, id: string, liked: boolean) {
-  const tokens = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  const { access } = (await tokens.json()) as { access: string };
+  const { access } = await residentTokens(page);
   const headers = { Authorization: `Bearer ${access}` };
   const business = (await (await page.request.get(`/api/business/${id}/`, { headers })).json()) as {
     is_favorite: boolean;

@@ -1,8 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { chooseTab } from './support/screen';
 import { shownMessages } from './support/shown_messages';
-
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 /** A businesses listing request whose query passes `test`. */
 function listing(test: (query: URLSearchParams) => boolean) {

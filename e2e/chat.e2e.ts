@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { breakBackEnd, stopped } from './support/back_end_faults';
+import { chatRow, chats, messages, openConversation, send } from './support/chat';
 import { signInResident } from './support/sign_in';
 
 // Run alone: E2E_PORT=4595 TIDEWELL_OUT_DIR=dist-chat npx playwright test e2e/chat.e2e.ts
@@ -18,10 +19,6 @@ async function shortenRefresh(page: Page): Promise<void> {
 // A settings request still in flight when a test ends is of no interest.
 test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
-const chats = (page: Page) => page.getByRole('list', { name: 'Chats' });
-const chatRow = (page: Page, title: string) =>
-  chats(page).getByRole('button', { name: new RegExp(`^${title}(, \\d+ unread)?$`) });
-
 async function openChatList(page: Page): Promise<void> {
   await shortenRefresh(page);
   await page.goto('/');
@@ -34,17 +31,9 @@ async function openChatList(page: Page): Promise<void> {
 
 async function openChat(page: Page, title: string, company: string): Promise<void> {
   await openChatList(page);
-  await chatRow(page, title).click();
-  await expect(page.getByRole('heading', { name: company, level: 1 })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Messages' })).toBeVisible();
+  await openConversation(page, title, company);
 }
 
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Type a message' }).fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
-
-const messages = (page: Page) => page.getByRole('list', { name: 'Messages' });
 const conversationLoads = /^chats\/[^/]+\/messages\/(\?|$)/;
 
 test('a conversation that cannot be loaded says why with "Retry", and the timed refresh brings it', async ({

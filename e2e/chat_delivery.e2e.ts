@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { messageBox, messages, openConversation, send } from './support/chat';
+import { residentTokens, signInResident, signOut } from './support/sign_in';
 import { registerFreshAccount, signInAs } from './support/sign_in_as';
 
 // Run alone: E2E_PORT=4608 TIDEWELL_OUT_DIR=dist-chat2 npx playwright test e2e/chat_delivery.e2e.ts
@@ -20,19 +21,12 @@ type Chat = typeof cleaning;
 
 const unique = (text: string) => `${text} ${Date.now()}${Math.floor(Math.random() * 1000)}`;
 
-const messages = (page: Page) => page.getByRole('list', { name: 'Messages' });
-const box = (page: Page) => page.getByRole('textbox', { name: 'Type a message' });
 const sendPath = (chat: Chat) => `**/chats/${chat.id}/messages/send/`;
 
 async function openChat(page: Page, chat: Chat): Promise<void> {
   await page.goto('/dashboard/home');
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
-  await page
-    .getByRole('list', { name: 'Chats' })
-    .getByRole('button', { name: new RegExp(`^${chat.title}(, \\d+ unread)?$`) })
-    .click();
-  await expect(page.getByRole('heading', { name: chat.company, level: 1 })).toBeVisible();
-  await expect(messages(page)).toBeVisible();
+  await openConversation(page, chat.title, chat.company);
 }
 
 async function openAsResident(page: Page, chat: Chat): Promise<void> {
@@ -41,20 +35,13 @@ async function openAsResident(page: Page, chat: Chat): Promise<void> {
   await openChat(page, chat);
 }
 
-async function send(page: Page, text: string): Promise<void> {
-  await box(page).fill(text);
-  await page.getByRole('button', { name: 'Send' }).click();
-}
-
 /** The messages of `text` on screen, as a person counts them. */
 const shown = (page: Page, text: string) =>
   messages(page).getByRole('listitem').filter({ hasText: text });
 
 /** How many times the back end holds `text` in the resident's conversation. */
 async function heldTimes(page: Page, chat: Chat, text: string): Promise<number> {
-  const tokens = await (
-    await page.request.post('/api/auth/jwt/create/', { data: resident })
-  ).json();
+  const tokens = await residentTokens(page);
   const answer = await page.request.get(`/api/chats/${chat.id}/messages/?page=1&page_size=1000`, {
     headers: { Authorization: `Bearer ${tokens.access}` },
   });
@@ -123,10 +110,10 @@ test('a message whose send fails is kept over a reload, and "Send again" deliver
 test('a draft typed and not sent is back in the box after a reload', async ({ page }) => {
   await openAsResident(page, cleaning);
   const draft = unique('Is Thursday still');
-  await box(page).fill(draft);
+  await messageBox(page).fill(draft);
   await kept(page, draft);
   await page.reload();
-  await expect(box(page)).toHaveValue(draft);
+  await expect(messageBox(page)).toHaveValue(draft);
 });
 
 test('a send whose answer is lost is held and shown once, after "Send again" and a reload', async ({
@@ -166,28 +153,17 @@ test('an over-long message is refused on the spot and nothing is sent', async ({
   await openAsResident(page, electric);
   const sends = countSends(page, electric);
   const before = await messages(page).getByRole('listitem').count();
-  await box(page).fill('x'.repeat(5001));
+  await messageBox(page).fill('x'.repeat(5001));
   await expect(page.getByRole('alert')).toHaveText('Messages can be up to 5,000 characters.');
   await page.screenshot({ path: test.info().outputPath('too-long.png') });
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page).getByRole('listitem')).toHaveCount(before);
-  await expect(box(page)).toHaveValue('x'.repeat(5001));
+  await expect(messageBox(page)).toHaveValue('x'.repeat(5001));
   expect(sends()).toBe(0);
   // Back within the limit, the refusal goes.
-  await box(page).press('Backspace');
+  await messageBox(page).press('Backspace');
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
-
-async function logOut(page: Page): Promise<void> {
-  await page.goto('/dashboard/home');
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Logout' })
-    .getByRole('button', { name: 'Log Out' })
-    .click();
-  await expect(page).toHaveURL(/\/dashboard\/home$/);
-}
 
 test('after a sign-out, another account sees none of the unsent messages and drafts', async ({
   page,
@@ -198,10 +174,10 @@ test('after a sign-out, another account sees none of the unsent messages and dra
   await page.route(sendPath(painters), (route) => route.abort('connectionfailed'), { times: 1 });
   await send(page, text);
   await expect(shown(page, text).getByText('Failed to send')).toBeVisible();
-  await box(page).fill(draft);
+  await messageBox(page).fill(draft);
   await kept(page, draft);
 
-  await logOut(page);
+  await signOut(page);
   // Another account with a conversation of the same identifier.
   const other = await registerFreshAccount(page, 'Morgan Tide');
   const copied = await page.request.post(`/api/__test__/chats/${painters.id}/copy-to-me/`, {
@@ -213,13 +189,13 @@ test('after a sign-out, another account sees none of the unsent messages and dra
   await expect(messages(page).getByRole('listitem').first()).toBeVisible();
   await expect(shown(page, text)).toHaveCount(0);
   await expect(page.getByText('Failed to send')).toHaveCount(0);
-  await expect(box(page)).toHaveValue('');
+  await expect(messageBox(page)).toHaveValue('');
 
   // The sign-out removed them: the first account does not get them back either.
-  await logOut(page);
+  await signOut(page);
   await signInResident(page);
   await openChat(page, painters);
   await expect(messages(page).getByRole('listitem').first()).toBeVisible();
   await expect(shown(page, text)).toHaveCount(0);
-  await expect(box(page)).toHaveValue('');
+  await expect(messageBox(page)).toHaveValue('');
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { residentTokens, signInResident } from './support/sign_in';
 
 // Clubs the sample resident likes from the start; each test keeps to its own.
 const harriers = { id: 'club-03', name: 'Harlowe Harriers' };
@@ -27,8 +27,7 @@ async function openLikedClub(page: Page, name: string) {
 
 /** The resident's mark of a club straight from the back end, set to `liked` when it is not. */
 async function keepLiked(page: Page, id: string, liked: boolean) {
-  const tokens = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  const { access } = (await tokens.json()) as { access: string };
+  const { access } = await residentTokens(page);
   const headers = { Authorization: `Bearer ${access}` };
   const club = (await (await page.request.get(`/api/clubs/${id}/`, { headers })).json()) as {
     is_favorite: boolean;

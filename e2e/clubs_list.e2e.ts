@@ -1,9 +1,7 @@
 import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { chooseTab } from './support/screen';
 
 // Run alone: E2E_PORT=4585 TIDEWELL_OUT_DIR=dist-clubs-list npx playwright test e2e/clubs_list.e2e.ts
-
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 

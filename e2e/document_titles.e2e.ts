@@ -1,9 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { bar, chooseTab } from './support/screen';
 import { signInResident } from './support/sign_in';
-
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 test('the home tabs, a list and a details screen name the document, and Back names it again', async ({
   page,

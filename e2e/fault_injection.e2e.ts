@@ -9,6 +9,7 @@ import {
   unreadableAnswer,
 } from './support/back_end_faults';
 import { pullToRefresh } from './support/pull_to_refresh';
+import { chooseTab } from './support/screen';
 import { useShortTimeout } from './support/short_timeout';
 import { rawErrorIn, shownMessages } from './support/shown_messages';
 import { signInResident } from './support/sign_in';
@@ -42,8 +43,6 @@ interface Screen {
 
 const retryButton = (scope: Page | Locator) => scope.getByRole('button', { name: 'Retry' });
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 const firstCard = (page: Page, section: string) =>
   region(page, section).getByRole('article').first();
 

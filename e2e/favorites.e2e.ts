@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { residentTokens, signInResident } from './support/sign_in';
 
 async function openFavorites(page: Page) {
   await page
@@ -26,8 +26,7 @@ const card = (page: Page, title: string) =>
 
 /** Flips a restaurant's favourite mark for the resident straight through the back end. */
 async function toggleRestaurant(page: Page, id: string) {
-  const tokens = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  const { access } = (await tokens.json()) as { access: string };
+  const { access } = await residentTokens(page);
   const answer = await page.request.post(`/api/foods/restaurants/${id}/favorite/add/`, {
     headers: { Authorization: `Bearer ${access}` },
   });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { chooseTab } from './support/screen';
+import { residentTokens, signInResident } from './support/sign_in';
 
 type Listed = { title: string | null };
 
@@ -19,8 +20,6 @@ async function todaysTitles(page: Page): Promise<string[]> {
 const happening = (page: Page) => page.getByRole('region', { name: 'Happening Today in Harlowe' });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 test('a guest lands on the main home screen with today’s first two events', async ({ page }) => {
   await page.goto('/');
@@ -134,11 +133,7 @@ test('a signed-in resident is greeted by first name and reaches the profile from
 }) => {
   await page.goto('/');
   await signInResident(page);
-  const access = (
-    (await (await page.request.post('/api/auth/jwt/create/', { data: resident })).json()) as {
-      access: string;
-    }
-  ).access;
+  const { access } = await residentTokens(page);
   const profile = (await (
     await page.request.get('/api/profile/', { headers: { Authorization: `Bearer ${access}` } })
   ).json()) as { full_name: string };

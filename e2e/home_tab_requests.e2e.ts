@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { breakBackEnd, internalErrorPage } from './support/back_end_faults';
 import { pullToRefresh } from './support/pull_to_refresh';
+import { chooseTab } from './support/screen';
 
 /** The back end's paths of the lists a places tab is titled and filtered with. */
 const lookups = {
@@ -37,9 +38,6 @@ function countRequests(page: Page) {
 }
 
 const food = "Harlowe's Top Restaurants";
-
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 
 const region = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { bar } from './support/screen';
 
 const presses = 60;
 
 const chip = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 /** Where the focus is, and whether a person could see it there. */
 function focusedElement(page: Page) {

@@ -1,21 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chooseTab, pageErrors } from './support/screen';
 import { appWorkerControls } from './support/service_worker';
 
 const offlineText = "You're offline. Check your connection and try again.";
 const notLoadedText = 'This screen could not be loaded.';
 
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
 const restaurantsHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Restaurants', exact: true });
 const restaurantsList = (page: Page) => page.getByRole('list', { name: 'Restaurants' });
-
-/** Uncaught errors of the page, gathered for the whole test. */
-function pageErrors(page: Page): Error[] {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  return errors;
-}
 
 async function openFoodTab(page: Page): Promise<void> {
   await page.goto('/dashboard/home');

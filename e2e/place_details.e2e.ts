@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
-
-const chooseTab = (page: Page, name: string) =>
-  page.getByRole('radiogroup', { name: 'Home tabs' }).getByText(name, { exact: true }).click();
+import { chooseTab } from './support/screen';
+import { residentTokens, signInResident } from './support/sign_in';
 
 /**
  * Signs the resident in and opens a place as a resident does: a restaurant from the Food tab's
@@ -37,8 +35,7 @@ const headerHeart = (page: Page) =>
 
 /** Flips a restaurant's favourite mark for the resident straight through the back end. */
 async function toggleRestaurant(page: Page, id: string) {
-  const tokens = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  const { access } = (await tokens.json()) as { access: string };
+  const { access } = await residentTokens(page);
   const answer = await page.request.post(`/api/foods/restaurants/${id}/favorite/add/`, {
     headers: { Authorization: `Bearer ${access}` },
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { resident, residentTokens, signInResident } from './support/sign_in';
 import { registerFreshAccount, signInAs } from './support/sign_in_as';
 
 type Named = { name?: string | null; title?: string | null };
@@ -12,8 +12,7 @@ async function apiGet(page: Page, path: string, access: string) {
 }
 
 async function residentAccess(page: Page): Promise<string> {
-  const answer = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  return ((await answer.json()) as { access: string }).access;
+  return (await residentTokens(page)).access;
 }
 
 async function openProfile(page: Page) {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { resident, signInResident } from './support/sign_in';
+import { residentTokens, signInResident } from './support/sign_in';
 
 // The plumber of the sample data; its questionnaire asks five questions after the title and location.
 const business = 'biz-01';
@@ -54,9 +54,7 @@ function grainPng(width: number, height: number): Buffer {
 }
 
 async function residentToken(page: Page): Promise<string> {
-  const answer = await page.request.post('/api/auth/jwt/create/', { data: resident });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { access: string }).access;
+  return (await residentTokens(page)).access;
 }
 
 /**

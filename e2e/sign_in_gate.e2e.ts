@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { bar } from './support/screen';
 import { registerUnverifiedAccount } from './support/sign_in_as';
 
 // Run alone: E2E_PORT=4601 TIDEWELL_OUT_DIR=dist-auth npx playwright test e2e/sign_in_gate.e2e.ts
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const loginQuestion = (page: Page) =>
   page.getByRole('dialog', { name: 'You must be logged in to proceed' });
 

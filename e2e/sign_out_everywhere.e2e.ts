@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { chats } from './support/chat';
 import { keptPictureUrls } from './support/picture_cache';
-import { signInResident } from './support/sign_in';
+import { bar } from './support/screen';
+import { signInResident, signOut } from './support/sign_in';
 
 // Run alone: E2E_PORT=4601 TIDEWELL_OUT_DIR=dist-auth npx playwright test e2e/sign_out_everywhere.e2e.ts
 
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
-const chats = (page: Page) => page.getByRole('list', { name: 'Chats' });
 const riley = /Hello,\s*Riley/;
 
 async function openChatList(page: Page): Promise<void> {
@@ -22,18 +22,6 @@ function pictureIndexHeld(page: Page): Promise<boolean> {
   });
 }
 
-async function logOut(page: Page): Promise<void> {
-  await page.goto('/dashboard/home');
-  await page.getByRole('button', { name: 'Profile' }).click();
-  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page
-    .getByRole('dialog', { name: 'Confirm Logout' })
-    .getByRole('button', { name: 'Log Out' })
-    .click();
-  await expect(page).toHaveURL(/\/dashboard\/home$/);
-}
-
 test('a sign-out in one tab drops the others to a guest and takes the chat off screen', async ({
   page,
   context,
@@ -47,7 +35,7 @@ test('a sign-out in one tab drops the others to a guest and takes the chat off s
   await startTab.goto('/mainHome');
   await expect(startTab.getByRole('heading', { name: riley })).toBeVisible();
 
-  await logOut(page);
+  await signOut(page);
 
   // Nobody touches the other tabs: the chat leaves for home, the start screen stays and forgets.
   await expect(chatTab).toHaveURL(/\/dashboard\/home$/);
@@ -73,7 +61,7 @@ test('a tab on the favourites leaves them for home when another tab signs out', 
   await other.goto('/dashboard/favorites');
   await expect(other.getByRole('radiogroup', { name: 'Favorite kinds' })).toBeVisible();
 
-  await logOut(page);
+  await signOut(page);
 
   await expect(other).toHaveURL(/\/dashboard\/home$/);
   await expect(other.getByText('Hello Harlowe!')).toBeVisible();
@@ -97,7 +85,7 @@ test('after a sign-out the pictures kept of the resident’s conversations are g
     })
     .toBe(true);
 
-  await logOut(page);
+  await signOut(page);
 
   await expect
     .poll(async () => (await keptPictureUrls(page)).filter((url) => conversationLogo.test(url)))
