@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './dev/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
+// The loopback address, not "localhost": the test runner's own requests look "localhost" up for
+// IPv6 too, and where no hosts line answers that, the lookup can wait five seconds on DNS.
+const origin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +14,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: origin,
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
@@ -31,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: 'node --import tsx dev/start.ts',
     env: { PORT: String(port) },
-    url: `http://localhost:${port}/`,
+    url: `${origin}/`,
     reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'pipe',
