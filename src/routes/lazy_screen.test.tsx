@@ -88,6 +88,22 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('hears the network come back at the very moment the offline message shows', async () => {
+    const network = useNetwork(false);
+    const load = vi.fn(refused);
+    const Screen = lazyScreen(load);
+    const container = document.body.appendChild(document.createElement('div'));
+    const watcher = new MutationObserver(() => {
+      if (!container.textContent?.includes(offlineText)) return;
+      watcher.disconnect();
+      network.set(true);
+    });
+    watcher.observe(container, { childList: true, subtree: true, characterData: true });
+    render(<Screen name="Harlowe" />, { container });
+    await vi.waitFor(() => expect(network.reloads).toBe(1));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves a fault of the screen itself to the page', async () => {
     useNetwork(true);
     vi.spyOn(console, 'error').mockImplementation(() => {});

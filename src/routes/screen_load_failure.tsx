@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { CustomAppBar } from '../core/widgets/custom_app_bar';
 import { ErrorRetryWidget } from '../core/widgets/error_retry_widget';
 import { appName } from '../core/widgets/use_screen_title';
@@ -10,7 +10,9 @@ export const notLoadedText = 'This screen could not be loaded.';
 
 /** A screen whose code did not arrive: its page keeps an app bar with Back, and offers "Retry". */
 export function ScreenLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
-  useEffect(() => networkStatus().onOnline(onRetry), [onRetry]);
+  // Listening from the commit that shows the message: a network back before a passive effect ran
+  // would otherwise go unheard, and the page would wait for "Retry".
+  useLayoutEffect(() => networkStatus().onOnline(onRetry), [onRetry]);
   return (
     <div className={styles.screen}>
       <CustomAppBar title={appName} />
