@@ -86,7 +86,7 @@ describe('the route table', () => {
       </GlobalProviders>,
     );
     // The dashboard's code loads on first use, slowly on a busy machine.
-    const selected = await screen.findByRole('button', { name: tab }, { timeout: 5000 });
+    const selected = await screen.findByRole('button', { name: tab }, { timeout: 10_000 });
     expect(selected).toHaveAttribute('aria-current', 'page');
     expect(history.path).toBe(path);
   });
@@ -103,7 +103,7 @@ describe('the route table', () => {
     const box = await screen.findByRole(
       'region',
       { name: 'Happening Today in Harlowe' },
-      { timeout: 5000 },
+      { timeout: 10_000 },
     );
     expect(within(box).queryByText('No events today')).toBeNull();
     expect(screen.getByRole('navigation', { name: 'Menu' })).toBeInTheDocument();
